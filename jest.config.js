@@ -1,0 +1,25 @@
+const { transformIgnorePatterns } = require('jest-expo/android/jest-preset');
+
+// Expo's own fetch needs its native module; this keeps Node's, so that tests speak real HTTP.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+const esModulePackages = 'immer|react-redux|@reduxjs|marked|github-slugger|@jsamr';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+      transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
+        pattern.replace('(?!(', `(?!(${esModulePackages}|`),
+      ),
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{backend,scripts}/**/*.test.ts'],
+    },
+  ],
+};
