@@ -1,0 +1,9 @@
+declare module '*.png' {
+  const source: import('react-native').ImageRequireSource;
+  export default source;
+}
+
+declare module '*.webp' {
+  const source: import('react-native').ImageRequireSource;
+  export default source;
+}
