@@ -1,0 +1,2 @@
+export { Background } from './Background';
+export { BackgroundImage } from './BackgroundImage';

@@ -1,0 +1,60 @@
+export { LogoIcon, LogoSmallGrayIcon } from '../logo';
+export { ArrowLongIcon, MiniArrowIcon } from './arrows';
+export {
+  BarbellBackSquatIcon,
+  BarbellBenchPressIcon,
+  BarbellCleanJerkIcon,
+  BarbellDeadliftIcon,
+  BarbellFrontsquatIcon,
+  BarbellSnatchIcon,
+  KettlebellPistolIcon,
+  KettlebellPressIcon,
+  KettlebellPullUpIcon,
+  KettlebellSnatchFiveMinIcon,
+  KettlebellSnatchTenMinIcon,
+  KettlebellTguIcon,
+} from './exercises';
+export {
+  AddRecordsIcon,
+  ChangedPasswordSuccessIcon,
+  CreateNewPassIcon,
+  CrossNoDataIcon,
+  ErrorIcon,
+  NewVersionIcon,
+  PrivateFieldIcon,
+  RegistrationErrorIcon,
+  ResetPasswordIcon,
+  ResetPasswordSendLinkIcon,
+  SuccessIcon,
+  SuccessRegistrationBgcIcon,
+} from './illustrations';
+export {
+  AwardIcon,
+  CheckmarkIcon,
+  ClockIcon,
+  CloseIcon,
+  CrossIcon,
+  DownloadIcon,
+  EditIcon,
+  EyeIcon,
+  EyeOpenIcon,
+  FailIcon,
+  InfoIcon,
+  KeyIcon,
+  LockIcon,
+  LogoutIcon,
+  MailIcon,
+  NotificationsIcon,
+  PersonMeasurementIcon,
+  PlayIcon,
+  PlusIcon,
+  ProfileSettingsIcon,
+  ProgressBarStepOneIcon,
+  RecordsIcon,
+  SendIcon,
+  SettingsIcon,
+  UserIcon,
+} from './marks';
+export { BeltIcon, BicepsIcon, BodyWeightIcon, ChestIcon, ThighIcon } from './measurements';
+export { NumeralIcon } from './NumeralIcon';
+export { ChatIcon, GymIcon, HomeIcon, ProfileIcon } from './tabs';

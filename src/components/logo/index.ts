@@ -1,0 +1,3 @@
+export { AnimatedLogo } from './AnimatedLogo';
+export { LogoIcon } from './Logo';
+export { LogoSmallGrayIcon, SmallLogo } from './SmallLogo';
