@@ -10,8 +10,14 @@ import { along, arm, forearm, type Joints, leg, upperArm } from './limbs';
 const HEAD_SCALE = 0.48;
 const TORSO = 105;
 
-/** Elbow and grip, or knee and ankle. */
-export type Reach = readonly [middle: Point, end: Point];
+/** Where the elbow and the grip are, or the knee and the ankle. */
+export type Reach = readonly [middleX: number, middleY: number, endX: number, endY: number];
+
+const joints = (root: Point, [middleX, middleY, endX, endY]: Reach): Joints => [
+  root,
+  [middleX, middleY],
+  [endX, endY],
+];
 
 const reflect = ([root, middle, end]: Joints): Joints => [
   [-root[0], root[1]],
@@ -32,12 +38,14 @@ const FRONT = {
     shoulder: 37,
     chest: 'M-1 -140H10.5V-129Q14 -123 38 -116L34 -70H-1Z',
     top: 'M-1 -103Q14 -103 16 -124.5L27 -121Q25 -96 35 -86C34 -64 26 -48 27 -30L29 -12H-1Z',
+    fold: 'M35 -86C34 -64 26 -48 27 -30L29 -12H-6Q20 -20 20 -40T35 -86Z',
     hips: 'M-1 -16H28L34 4L-1 20Z',
   },
   woman: {
     shoulder: 31,
     chest: 'M-1 -140H8V-128Q11 -120 32 -114L27 -70H-1Z',
     top: 'M-1 -99Q13 -99 15 -120L22 -118Q21 -98 29 -88C31 -72 22 -62 21 -46L23 -32H-1Z',
+    fold: 'M29 -88C31 -72 22 -62 21 -46L23 -32H4Q15 -38 15 -50T8 -70Q26 -70 29 -88Z',
     hips: 'M-1 -36H21.5Q26 -24 32 -6L-1 18Z',
   },
 } as const;
@@ -53,18 +61,16 @@ const shoeColor = ({ top }: Person) => (top === palette.white ? palette.orange :
 
 /** An athlete facing the viewer. What is `held` lies in front of the body and inside the fists. */
 export function frontAthlete(person: Person, pose: FrontPose, held = '') {
-  const { shoulder, chest, top, hips } = FRONT[person.build];
+  const { shoulder, chest, top, fold, hips } = FRONT[person.build];
   const y = -pose.hipHeight;
-  const right: Joints = [[shoulder, y - TORSO + 1], ...pose.rightArm];
-  const left = reflect([right[0], ...pose.leftArm]);
+  const right = joints([shoulder, y - TORSO + 3], pose.rightArm);
+  const left = reflect(joints(right[0], pose.leftArm));
+  const stance = joints([14.5, y], pose.legs);
   const head = { at: [0, y - 153], scale: HEAD_SCALE } as const;
   const torso = { at: [0, y] } as const;
   return group(
     place(head, hairBehind(person)),
-    mirrored(
-      leg(person, [[14.5, y], ...pose.legs]),
-      place({ at: pose.legs[1] }, frontShoe(shoeColor(person))),
-    ),
+    mirrored(leg(person, stance), place({ at: stance[2] }, frontShoe(shoeColor(person)))),
     shaded(
       place(torso, mirrored(shape(chest, person.skin))),
       upperArm(person, left),
@@ -76,7 +82,8 @@ export function frontAthlete(person: Person, pose: FrontPose, held = '') {
       torso,
       faded(0.2, shape('M-8 -134H8V-128Q0 -119 -8 -125Z', '#6E2814')),
       mirrored(shape(hips, person.bottom), faded(0.2, line('M5 -115L13 -117', '#6E2814', 1.2))),
-      shaded(mirrored(shape(top, person.top))),
+      mirrored(shape(top, person.top)),
+      faded(0.14, shape(fold, palette.plum)),
     ),
     place(head, frontHead(person)),
     held,
@@ -128,12 +135,15 @@ export function sideAthlete(
   held = '',
 ) {
   const { neck, top, hips } = SIDE[person.build];
-  const shodLeg = (limbs: SideLimbs) =>
-    leg(person, [hip, ...limbs.leg]) +
-    place({ at: limbs.leg[1], turn: limbs.foot }, sideShoe(shoeColor(person)));
+  const shodLeg = (limbs: SideLimbs) => {
+    const stance = joints(hip, limbs.leg);
+    return (
+      leg(person, stance) + place({ at: stance[2], turn: limbs.foot }, sideShoe(shoeColor(person)))
+    );
+  };
   const onSpine = (...parts: string[]) => along(hip, shoulder, () => place({ turn: 90 }, ...parts));
   return group(
-    `<g style="filter:brightness(0.84)">${shodLeg(far)}${arm(person, [shoulder, ...far.arm])}</g>`,
+    `<g style="filter:brightness(0.84)">${shodLeg(far)}${arm(person, joints(shoulder, far.arm))}</g>`,
     onSpine(shape(neck, person.skin), shape(hips, person.bottom)),
     shodLeg(near),
     shaded(onSpine(shape(top, person.top))),
@@ -144,6 +154,6 @@ export function sideAthlete(
       ),
     ),
     held,
-    arm(person, [shoulder, ...near.arm]),
+    arm(person, joints(shoulder, near.arm)),
   );
 }

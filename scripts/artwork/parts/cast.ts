@@ -12,8 +12,8 @@ export interface Person {
   bottom: string;
 }
 
-const skin = { fair: '#F7C9A8', light: '#EFB48C', tan: '#D4915F', deep: '#96593A' };
-const hair = { black: '#231A1C', brown: '#55301F', red: '#AE441C', blond: '#D69A3C' };
+const skin = { fair: '#F2B793', light: '#E8A47A', tan: '#C98553', deep: '#96593A' };
+const hair = { black: '#231A1C', brown: '#55301F', red: '#AE441C', blond: '#B9782A' };
 const { orange, purple, coal, plum, white, slate } = palette;
 
 function person(

@@ -88,8 +88,8 @@ export function frontHead({ build, skin, hair, haircut, beard }: Person) {
       : faded(0.16, mirrored(oval(22, 16, 7.5, 5, '#F0503C'))),
     mirrored(
       oval(15, 0, 3.3, 4, palette.ink),
-      isMan ? '' : line('M14 -3Q18 -3 21 -5', palette.ink, 1.7),
-      line('M8 -11Q16 -15 23 -11', hair, isMan ? 4 : 2.6),
+      isMan ? '' : line('M11 -1Q15 -5 21 -1', palette.ink, 1.7),
+      line('M8 -13Q16 -16 23 -11', hair, isMan ? 4 : 2.6),
     ),
     line('M2 3L5 13Q2 16 -3 15', CREASE, 2.2),
     line('M-11 27Q0 29 11 27Q8 34 0 34T-11 27Z', isMan ? CREASE : LIPS, 3),

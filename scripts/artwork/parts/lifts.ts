@@ -1,11 +1,11 @@
 import { palette } from '../palette';
-import { box, disc, group, line, place } from '../svg';
+import { box, group, line, oval, place } from '../svg';
 import { frontAthlete, type Reach, sideAthlete } from './athlete';
 import type { Person } from './cast';
 import { barbell, kettlebell, plate, rack } from './equipment';
 import { arms, standing } from './poses';
 
-const { orange, purple, coal, slate, steel } = palette;
+const { orange, purple, coal, slate } = palette;
 
 /** Weights take the club colour that the athlete does not wear. */
 const weightColor = ({ top }: Person) => (top === purple ? orange : purple);
@@ -20,42 +20,24 @@ export const deadlift = (person: Person) =>
       shoulder: [28, -206],
       nod: -24,
       near: {
-        arm: [
-          [28, -146],
-          [28, -86],
-        ],
-        leg: [
-          [4, -98],
-          [-8, -16],
-        ],
+        arm: [28, -146, 28, -86],
+        leg: [4, -98, -8, -16],
       },
       far: {
-        arm: [
-          [36, -146],
-          [38, -86],
-        ],
-        leg: [
-          [14, -99],
-          [4, -16],
-        ],
+        arm: [36, -146, 38, -86],
+        leg: [14, -99, 4, -16],
       },
     }),
     place({ at: [32, -78] }, plate(weightColor(person))),
   );
 
 export function backSquat(person: Person) {
-  const grip: Reach = [
-    [70, -176],
-    [84, -226],
-  ];
+  const grip: Reach = [70, -176, 84, -226];
   return group(
     loadedBar(person, 226),
     frontAthlete(person, {
       hipHeight: 106,
-      legs: [
-        [70, -94],
-        [54, -16],
-      ],
+      legs: [70, -94, 54, -16],
       leftArm: grip,
       rightArm: grip,
     }),
@@ -75,71 +57,46 @@ export const benchPress = (person: Person) =>
       shoulder: [-69, -102],
       nod: 4,
       near: {
-        arm: [
-          [-60, -160],
-          [-62, -220],
-        ],
-        leg: [
-          [120, -98],
-          [112, -16],
-        ],
+        arm: [-60, -160, -62, -220],
+        leg: [120, -98, 112, -16],
       },
       far: {
-        arm: [
-          [-50, -158],
-          [-52, -220],
-        ],
-        leg: [
-          [124, -102],
-          [136, -16],
-        ],
+        arm: [-50, -158, -52, -220],
+        leg: [124, -102, 136, -16],
       },
     }),
     place({ at: [-58, -232] }, plate(weightColor(person))),
   );
 
-export const frontSquat = (person: Person) =>
-  group(
-    place({ at: [26, -203] }, plate(weightColor(person))),
-    sideAthlete(person, {
-      hip: [-42, -86],
-      shoulder: [-2, -183],
-      nod: -20,
-      near: {
-        arm: [
-          [57, -178],
-          [22, -198],
-        ],
-        leg: [
-          [43, -92],
-          [6, -16],
-        ],
+export function frontSquat(person: Person) {
+  // The bar is seen at a slant, or its plates would hide the athlete's face.
+  const slantedPlate = (x: number, y: number) =>
+    place(
+      { at: [x, y] },
+      oval(6, 0, 24, 45, palette.ember),
+      `<g transform="scale(0.54 1)">${plate(weightColor(person))}</g>`,
+    );
+  return group(
+    slantedPlate(104, -206),
+    sideAthlete(
+      person,
+      {
+        hip: [-42, -86],
+        shoulder: [-2, -183],
+        nod: -20,
+        near: { arm: [48, -160, 8, -192], leg: [43, -92, 6, -16] },
+        far: { arm: [66, -172, 46, -200], leg: [58, -97, 26, -16] },
       },
-      far: {
-        arm: [
-          [60, -186],
-          [28, -202],
-        ],
-        leg: [
-          [54, -95],
-          [20, -16],
-        ],
-      },
-    }),
-    disc(22, -199, 5.5, steel),
+      line('M-78 -187L104 -206', slate, 5),
+    ),
+    slantedPlate(-78, -187),
   );
+}
 
 export const snatch = (person: Person) =>
-  frontAthlete(
-    person,
-    standing(
-      [
-        [72, -242],
-        [112, -198],
-      ],
-      arms.overhead,
-    ),
-    place({ at: [40, -412], turn: -125 }, kettlebell(weightColor(person))),
+  group(
+    place({ at: [40, -412], turn: -38 }, kettlebell(weightColor(person))),
+    frontAthlete(person, standing([66, -240, 104, -194], arms.overhead)),
   );
 
 export const swing = (person: Person) =>
@@ -152,24 +109,12 @@ export const swing = (person: Person) =>
         shoulder: [-48, -288],
         nod: 4,
         near: {
-          arm: [
-            [11, -278],
-            [72, -274],
-          ],
-          leg: [
-            [-34, -99],
-            [-44, -16],
-          ],
+          arm: [11, -278, 72, -274],
+          leg: [-34, -99, -44, -16],
         },
         far: {
-          arm: [
-            [12, -286],
-            [72, -278],
-          ],
-          leg: [
-            [-20, -99],
-            [-24, -16],
-          ],
+          arm: [12, -286, 72, -278],
+          leg: [-20, -99, -24, -16],
         },
       },
       place({ at: [74, -275], turn: -86 }, kettlebell(weightColor(person))),
@@ -180,50 +125,25 @@ export const getUp = (person: Person) =>
   sideAthlete(
     person,
     {
-      hip: [-4, -98],
+      hip: [-10, -98],
       shoulder: [-2, -203],
-      nod: -10,
-      near: {
-        arm: [
-          [-16, -262],
-          [-16, -324],
-        ],
-        leg: [
-          [80, -99],
-          [78, -16],
-        ],
-      },
-      far: {
-        arm: [
-          [22, -150],
-          [62, -122],
-        ],
-        leg: [
-          [-22, -12],
-          [-103, -32],
-        ],
-        foot: 78,
-      },
+      nod: 6,
+      near: { arm: [-22, -260, -28, -322], leg: [76, -99, 76, -16] },
+      far: { arm: [24, -150, 62, -122], leg: [-24, -11, -104, -36], foot: 84 },
     },
-    place({ at: [-16, -326], turn: 42 }, kettlebell(weightColor(person))),
+    place({ at: [-28, -324], turn: 42 }, kettlebell(weightColor(person))),
   );
 
 export const press = (person: Person) =>
   frontAthlete(person, standing(arms.raised), loadedBar(person, 405));
 
 export function pullUp(person: Person) {
-  const grip: Reach = [
-    [80, -336],
-    [66, -392],
-  ];
+  const grip: Reach = [80, -336, 66, -392];
   return group(
     rack(270, 403, slate),
     frontAthlete(person, {
       hipHeight: 262,
-      legs: [
-        [17, -177],
-        [13, -96],
-      ],
+      legs: [17, -177, 13, -96],
       leftArm: grip,
       rightArm: grip,
     }),
@@ -238,25 +158,13 @@ export const plank = (person: Person) =>
       shoulder: [106, -74],
       nod: -12,
       near: {
-        arm: [
-          [106, -13],
-          [166, -12],
-        ],
-        leg: [
-          [-82, -48],
-          [-165, -39],
-        ],
+        arm: [106, -13, 166, -12],
+        leg: [-82, -48, -165, -39],
         foot: 84,
       },
       far: {
-        arm: [
-          [116, -13],
-          [176, -12],
-        ],
-        leg: [
-          [-78, -50],
-          [-158, -39],
-        ],
+        arm: [116, -13, 176, -12],
+        leg: [-78, -50, -158, -39],
         foot: 84,
       },
     }),

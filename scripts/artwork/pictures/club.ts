@@ -1,10 +1,10 @@
 import { palette } from '../palette';
 import { frontAthlete } from '../parts/athlete';
 import { cast, type Person } from '../parts/cast';
-import { barbell, kettlebell, trophy } from '../parts/equipment';
+import { kettlebell, plate, trophy } from '../parts/equipment';
 import { confetti } from '../parts/marks';
 import { arms, standing } from '../parts/poses';
-import { box, disc, faded, group, mirrored, type Picture, place, shape, text } from '../svg';
+import { box, disc, faded, mirrored, type Picture, place, shape, text } from '../svg';
 
 const { night, coal, white, orange, rust, amber, plum, grape, purple } = palette;
 
@@ -42,7 +42,7 @@ const competition: Picture = {
       frontAthlete(
         cast.marek,
         standing(arms.flexed, arms.raised),
-        place({ at: [66, -378], scale: 0.8 }, trophy(amber, rust)),
+        place({ at: [66, -376], scale: 0.72 }, trophy(amber, rust)),
       ),
     ),
   ],
@@ -59,7 +59,7 @@ export const clubPictures = [
     2,
     plum,
     disc(128, 128, 96, purple),
-    place({ at: [128, 128], scale: 0.6, turn: -30 }, group(barbell(orange, amber))),
+    place({ at: [128, 128], scale: 1.6, turn: -30 }, plate(orange)),
   ),
   competition,
 ];

@@ -10,15 +10,22 @@ const FLOOR = 550;
 // Thumbnails show only the central square, which each lift is scaled and shifted to fill.
 const EXERCISES = [
   { name: 'deadlift', lift: lifts.deadlift(cast.marek), scale: 1.85, shift: 0, tints: COOL },
-  { name: 'back-squat', lift: lifts.backSquat(cast.piotr), scale: 1.5, shift: 0, tints: WARM },
+  { name: 'back-squat', lift: lifts.backSquat(cast.daniel), scale: 1.5, shift: 0, tints: WARM },
   { name: 'bench-press', lift: lifts.benchPress(cast.marek), scale: 1.65, shift: -15, tints: COOL },
-  { name: 'front-squat', lift: lifts.frontSquat(cast.anna), scale: 1.85, shift: 0, tints: WARM },
-  { name: 'snatch', lift: lifts.snatch(cast.ola), scale: 1.12, shift: 0, tints: COOL },
+  { name: 'front-squat', lift: lifts.frontSquat(cast.anna), scale: 1.85, shift: -25, tints: WARM },
+  { name: 'snatch', lift: lifts.snatch(cast.ola), scale: 1.2, shift: 0, tints: COOL },
   { name: 'swing', lift: lifts.swing(cast.anna), scale: 1.35, shift: -30, tints: WARM },
   { name: 'tgu', lift: lifts.getUp(cast.ola), scale: 1.48, shift: 0, tints: COOL },
   { name: 'press', lift: lifts.press(cast.tomek), scale: 1.14, shift: 0, tints: WARM },
-  { name: 'pull-up', lift: lifts.pullUp(cast.daniel), scale: 1.16, shift: 0, tints: COOL },
-  { name: 'plank', lift: lifts.plank(cast.piotr), scale: 1.52, shift: 0, tints: WARM, floor: 400 },
+  { name: 'pull-up', lift: lifts.pullUp(cast.piotr), scale: 1.16, shift: 0, tints: COOL },
+  {
+    name: 'plank',
+    lift: lifts.plank({ ...cast.kasia, haircut: 'bun' }),
+    scale: 1.52,
+    shift: 0,
+    tints: WARM,
+    floor: 430,
+  },
 ];
 
 export const exercisePictures = EXERCISES.map(

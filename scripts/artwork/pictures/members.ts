@@ -1,14 +1,15 @@
 import { palette } from '../palette';
 import { frontAthlete } from '../parts/athlete';
 import { cast } from '../parts/cast';
-import { barbell, kettlebell, plate, rack } from '../parts/equipment';
+import { barbell, kettlebell, rack } from '../parts/equipment';
 import { arms, armsCrossed, standing } from '../parts/poses';
 import { box, disc, faded, mirrored, oval, type Picture, place, shape } from '../svg';
 
 const {
   night,
   coal,
-  slate,
+  steel,
+  mist,
   orange,
   purple,
   amber,
@@ -20,7 +21,7 @@ const {
   orchid,
 } = palette;
 
-const PORTRAIT_GROUNDS = [apricot, lavender, lilac, amber, orchid, amber, lavender, peach];
+const PORTRAIT_GROUNDS = [peach, lavender, lilac, cream, orchid, amber, lavender, peach];
 
 const portraits = Object.values(cast).map(
   (person, index): Picture => ({
@@ -43,7 +44,7 @@ const defaultAvatar = (name: string, ground: string, figure: string): Picture =>
       { at: [150, 0] },
       oval(0, 116, 50, 57, figure),
       mirrored(shape('M-1 160H24V178C28 196 58 200 80 208C106 218 114 250 116 300H-1Z', figure)),
-      mirrored(shape('M-1 240Q36 240 40 195L64 203Q60 256 78 276V300H-1Z', coal)),
+      faded(0.22, mirrored(shape('M-1 240Q36 240 40 195L64 203Q60 256 78 276V300H-1Z', night))),
     ),
   ],
 });
@@ -58,24 +59,18 @@ const team: Picture = {
     disc(500, 600, 500, peach),
     disc(500, 600, 390, apricot),
     box(0, 870, 1000, 130, amber),
-    place({ at: [330, 890], scale: 1.92 }, frontAthlete(cast.daniel, standing(arms.onHip))),
+    place({ at: [340, 890], scale: 1.92 }, frontAthlete(cast.daniel, standing(arms.onHip))),
+    place({ at: [665, 890], scale: 1.92 }, frontAthlete(cast.piotr, standing(arms.hanging))),
+    place({ at: [185, 925], scale: 1.88 }, frontAthlete(cast.ola, standing(arms.hanging))),
     place(
-      { at: [680, 890], scale: 1.92 },
-      frontAthlete(cast.piotr, standing(arms.hanging, arms.flexed)),
-    ),
-    place(
-      { at: [160, 925], scale: 1.88 },
-      frontAthlete(cast.ola, standing(arms.onHip, arms.hanging)),
-    ),
-    place(
-      { at: [830, 925], scale: 1.78 },
+      { at: [815, 925], scale: 1.78 },
       frontAthlete(
         cast.anna,
-        standing(arms.onHip, arms.hanging),
+        standing(arms.hanging),
         place({ at: [50, -170] }, kettlebell(orange)),
       ),
     ),
-    place({ at: [510, 935], scale: 1.96 }, frontAthlete(cast.marek, armsCrossed)),
+    place({ at: [500, 935], scale: 1.96 }, frontAthlete(cast.marek, armsCrossed)),
   ],
 };
 
@@ -92,8 +87,9 @@ const profileCover: Picture = {
       rack(520, 400, coal),
       place({ at: [0, -160], scale: 1.85 }, barbell(orange, palette.rust)),
       mirrored(
-        place({ at: [420, -81], scale: 1.4 }, kettlebell(slate)),
-        faded(0.6, place({ at: [540, -20], scale: 1.6 }, plate(coal))),
+        box(352, -96, 240, 10, coal),
+        place({ at: [400, -166], scale: 1.2 }, kettlebell(coal)),
+        place({ at: [485, -183], scale: 1.5 }, kettlebell(coal)),
       ),
     ),
   ],
@@ -101,7 +97,7 @@ const profileCover: Picture = {
 
 export const memberPictures = [
   ...portraits,
-  defaultAvatar('user', peach, amber),
+  defaultAvatar('user', mist, steel),
   defaultAvatar('userFull', lilac, orchid),
   team,
   profileCover,

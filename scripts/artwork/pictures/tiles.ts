@@ -1,7 +1,7 @@
 import { palette } from '../palette';
 import { frontAthlete } from '../parts/athlete';
 import { cast } from '../parts/cast';
-import { kettlebell, plate, trophy } from '../parts/equipment';
+import { kettlebell, trophy } from '../parts/equipment';
 import { deadlift } from '../parts/lifts';
 import { confetti, textLines, tick } from '../parts/marks';
 import { standing } from '../parts/poses';
@@ -32,7 +32,7 @@ const plans = tile(
   'twoj-aktualny-plan',
   purple,
   place(
-    { at: [650, 62], turn: 7 },
+    { at: [672, 62], turn: 7 },
     box(0, 0, 250, 360, orchid, 22),
     box(12, 12, 226, 340, plum, 13),
     box(70, -14, 110, 40, orange, 12),
@@ -44,7 +44,7 @@ const plans = tile(
       ),
     ),
   ),
-  place({ at: [560, 276], scale: 1.9 }, kettlebell(orchid)),
+  place({ at: [570, 262], scale: 1.9 }, kettlebell(orchid)),
 );
 
 const sets = tile(
@@ -58,7 +58,7 @@ const schedule = tile(
   'harmonogram-silowni',
   '#1670B8',
   place(
-    { at: [610, 78], turn: -6 },
+    { at: [596, 78], turn: -6 },
     box(0, 0, 310, 290, night, 24),
     box(0, 0, 310, 62, orange, 24),
     box(0, 36, 310, 28, orange),
@@ -84,7 +84,7 @@ const schedule = tile(
 
 const records = tile(
   'rekordy-silowni',
-  '#A87400',
+  '#A3124E',
   place({ at: [520, 10] }, confetti(420, 110, 18)),
   box(560, 334, 120, 50, coal, 6),
   box(820, 350, 120, 34, coal, 6),
@@ -111,16 +111,7 @@ const rules = tile(
     { at: [800, 640], scale: 1.68 },
     frontAthlete(
       { ...cast.marek, top: purple },
-      standing(
-        [
-          [92, -284],
-          [136, -322],
-        ],
-        [
-          [47, -230],
-          [50, -171],
-        ],
-      ),
+      standing([92, -284, 136, -322], [47, -230, 50, -171]),
     ),
   ),
 );
@@ -128,10 +119,11 @@ const rules = tile(
 const plan = tile(
   'plan-treningowy',
   grape,
-  repeat(6, (week) => faded(0.5, box(450 + week * 80, 330 - week * 56, 58, 400, purple, 12))),
-  place({ at: [740, 250], scale: 2.9 }, plate(rust)),
-  place({ at: [590, 314], scale: 1.55 }, plate(slate)),
-  place({ at: [872, 268], scale: 2 }, kettlebell(night)),
+  repeat(6, (week) => faded(0.5, box(450 + week * 80, 310 - week * 54, 58, 400, purple, 12))),
+  box(0, 352, 954, 32, night),
+  place({ at: [500, 277], scale: 1.3 }, kettlebell(amber)),
+  place({ at: [620, 236], scale: 2 }, kettlebell(orange)),
+  place({ at: [795, 143], scale: 3.6 }, kettlebell(rust)),
 );
 
 export const tilePictures = [plans, sets, schedule, records, rules, plan];

@@ -71,7 +71,7 @@ const news = page(
   place(
     { at: [510, 728] },
     notice(
-      'Godziny otwarcia',
+      'Zmiana godzin',
       group(
         box(18, 18, 84, 84, peach, 16),
         ring(60, 60, 26, orange, 7),
@@ -80,7 +80,7 @@ const news = page(
     ),
   ),
   place(
-    { at: [220, FLOOR + 20], scale: 1.8 },
+    { at: [235, FLOOR + 20], scale: 1.8 },
     sideAthlete(
       cast.anna,
       {
@@ -88,24 +88,12 @@ const news = page(
         shoulder: [2, -288],
         nod: -8,
         near: {
-          arm: [
-            [50, -254],
-            [46, -304],
-          ],
-          leg: [
-            [22, -100],
-            [26, -16],
-          ],
+          arm: [50, -254, 46, -304],
+          leg: [22, -100, 26, -16],
         },
         far: {
-          arm: [
-            [-42, -246],
-            [-14, -206],
-          ],
-          leg: [
-            [-10, -99],
-            [-36, -16],
-          ],
+          arm: [-42, -246, -14, -206],
+          leg: [-10, -99, -36, -16],
         },
       },
       place({ at: [28, -324], turn: -8 }, megaphone),
@@ -149,21 +137,18 @@ const gym = page(
 const community = page(
   4,
   place(
-    { at: [225, 1130], scale: 1.85 },
-    frontAthlete(cast.ola, standing(arms.waving, arms.onHip)),
+    { at: [240, 1130], scale: 1.85 },
+    frontAthlete(cast.ola, standing(arms.waving, arms.hanging)),
   ),
+  place({ at: [770, 1130], scale: 1.85 }, frontAthlete(cast.kasia, standing(arms.onHip))),
+  place({ at: [515, 1220], scale: 2.05 }, frontAthlete(cast.tomek, armsCrossed)),
   place(
-    { at: [780, 1130], scale: 1.85 },
-    frontAthlete(cast.kasia, standing(arms.hanging, arms.onHip)),
-  ),
-  place({ at: [500, 1220], scale: 2.05 }, frontAthlete(cast.tomek, armsCrossed)),
-  place(
-    { at: [90, 190] },
-    speechBubble(400, 100, white, 120),
+    { at: [90, 205] },
+    speechBubble(400, 100, white, 150),
     text(200, 63, 'Kto dziś na 18:00?', { size: 38, anchor: 'middle' }),
   ),
   place(
-    { at: [370, 320] },
+    { at: [385, 330] },
     speechBubble(230, 96, purple, 130),
     text(115, 61, 'Jestem!', { size: 38, color: white, anchor: 'middle' }),
   ),
