@@ -5,6 +5,7 @@ import { chromiumPath } from '../chromium';
 import { clubPictures } from './pictures/club';
 import { doorPictures } from './pictures/door';
 import { exercisePictures } from './pictures/exercises';
+import { launcherPictures } from './pictures/launcher';
 import { memberPictures } from './pictures/members';
 import { tilePictures } from './pictures/tiles';
 import { timetablePictures } from './pictures/timetables';
@@ -18,6 +19,7 @@ const PICTURES = [
   ...tourPictures,
   ...tilePictures,
   ...doorPictures,
+  ...launcherPictures,
   ...memberPictures,
   ...exercisePictures,
   ...timetablePictures,
