@@ -110,7 +110,7 @@ const rules = tile(
   place(
     { at: [800, 640], scale: 1.68 },
     frontAthlete(
-      { ...cast.marek, top: purple },
+      { ...cast.daniel, top: purple, bottom: coal },
       standing([92, -284, 136, -322], [47, -230, 50, -171]),
     ),
   ),
