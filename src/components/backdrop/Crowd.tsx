@@ -23,14 +23,14 @@ const HEADS = {
   ponytail: [PONYTAIL, CROP],
 } as const;
 
-const FLANK = 'C22,42 19,54 19,72';
+const FLANK = 'Q21,36 21,42';
 
 const ARMS = {
-  down: 'C10,19 19,19 23,23C28,28 28,46 29,72',
+  down: 'C10,19 19,19 23,23Q28,28 28.5,42',
   punch: `Q10,18 14,15C17,8 20,-1 23,-8C23,-18 25,-28 26,-37C22,-40 22,-47 26,-49L32,-49.5C36,-48 36,-41 32.5,-37C33,-27 34,-16 32.5,-6C31,6 28,18 23,30${FLANK}`,
   flex: `Q11,19 17,17C22,12 28,11 33,11C31,4 32,-4 32,-11C27,-13 27,-20 31,-22.5L37,-23C41,-21 41,-15 38.5,-11C41,-2 44,8 43,17C39,24 30,28 23,32${FLANK}`,
   wave: `Q10,18 15,16C20,10 25,3 30,-3C33,-12 37,-20 40,-27L35,-35Q36,-38 38,-36L41,-33L42,-44Q44,-46 45,-43L45.5,-37L48,-46Q50.5,-47 50.5,-44L49,-36L54,-42Q56.5,-42 55.5,-39.5C52,-34 51,-27 46,-24C44,-15 42,-6 38,2C34,12 29,22 23,31${FLANK}`,
-  point: `Q10,18 14,15C17,8 22,0 26,-7C27,-16 30,-26 31,-34C28,-37 29,-41 31,-43L32,-54Q34,-56.5 35.5,-54L35.5,-45C42,-45 42,-37 37.5,-33C37,-23 37,-13 35,-4C32,8 28,19 23,30${FLANK}`,
+  reach: `Q10,18 14,15C17,8 22,0 25,-7C26,-16 28,-26 29,-34L23,-42Q24,-45 26,-43L29,-40L28,-52Q30,-54.5 31.5,-52L32.5,-45L33.5,-54.5Q36,-56 36.5,-53.5L36.5,-45L39.5,-51.5Q42,-52 42,-49C40,-43 39.5,-36 35.5,-32C35.5,-22 36,-13 34,-4C31,8 28,19 23,30${FLANK}`,
 };
 
 type Arm = keyof typeof ARMS;
@@ -38,30 +38,34 @@ type Fan = [x: number, y: number, scale: number, lean: number, keyof typeof HEAD
 
 /** From the back row to the front. */
 const FANS: Fan[] = [
-  [30, 452, 0.85, -4, 'crop', 'flex', 'point'],
-  [92, 460, 0.8, 3, 'bun', 'punch', 'punch'],
-  [148, 450, 0.85, -3, 'cap', 'down', 'punch'],
-  [205, 458, 0.8, 2, 'long', 'flex', 'wave'],
-  [262, 462, 0.8, -2, 'crop', 'down', 'down'],
-  [308, 450, 0.85, 4, 'ponytail', 'point', 'flex'],
-  [366, 454, 0.85, 2, 'curls', 'punch', 'wave'],
-  [2, 500, 1, 2, 'long', 'down', 'down'],
-  [58, 500, 1, -3, 'curls', 'punch', 'down'],
-  [120, 506, 1, 3, 'crop', 'flex', 'down'],
-  [176, 498, 1, -2, 'ponytail', 'punch', 'down'],
-  [232, 506, 1, 3, 'cap', 'down', 'point'],
-  [286, 504, 1, -2, 'long', 'down', 'down'],
-  [340, 502, 1, 3, 'crop', 'down', 'punch'],
-  [396, 506, 1, 0, 'bun', 'down', 'down'],
-  [34, 552, 1.15, 2, 'ponytail', 'wave', 'flex'],
-  [116, 558, 1.15, -2, 'cap', 'down', 'punch'],
-  [200, 554, 1.15, 2, 'curls', 'flex', 'down'],
-  [276, 558, 1.15, -2, 'bun', 'punch', 'down'],
-  [356, 554, 1.15, 2, 'cap', 'flex', 'wave'],
+  [34, 452, 0.85, -4, 'crop', 'flex', 'reach'],
+  [96, 460, 0.8, 3, 'bun', 'punch', 'punch'],
+  [152, 452, 0.85, -3, 'cap', 'down', 'punch'],
+  [214, 458, 0.8, 2, 'long', 'punch', 'wave'],
+  [300, 452, 0.85, 3, 'ponytail', 'reach', 'punch'],
+  [364, 456, 0.85, 2, 'curls', 'punch', 'wave'],
+  [258, 478, 0.9, -2, 'crop', 'down', 'down'],
+  [4, 502, 1, 2, 'long', 'down', 'down'],
+  [56, 502, 1, -3, 'curls', 'down', 'punch'],
+  [118, 506, 1, -4, 'crop', 'down', 'reach'],
+  [178, 506, 1, 0, 'ponytail', 'down', 'down'],
+  [234, 512, 1, 3, 'bun', 'down', 'down'],
+  [296, 506, 1, 0, 'long', 'down', 'punch'],
+  [356, 506, 1, 2, 'crop', 'down', 'punch'],
+  [40, 556, 1.15, 2, 'ponytail', 'wave', 'flex'],
+  [116, 558, 1.15, -2, 'cap', 'down', 'flex'],
+  [204, 558, 1.15, 0, 'curls', 'down', 'down'],
+  [286, 558, 1.15, 3, 'crop', 'punch', 'down'],
+  [358, 556, 1.15, 0, 'cap', 'flex', 'wave'],
 ];
 
+/** Smaller fans end a little higher, so that the front row hides the ends of their outlines. */
+const hem = (scale: number) => 561 + 40 * scale;
+
 const FIGURES = FANS.map(([x, y, scale, lean, head, leftArm, rightArm]) => {
-  const halves = [mirror(HEADS[head][0] + ARMS[leftArm]), HEADS[head][1] + ARMS[rightArm]];
+  const [left, right] = HEADS[head];
+  const toHem = `V${Math.round((hem(scale) - y) / scale)}`;
+  const halves = [mirror(left + ARMS[leftArm]) + toHem, right + ARMS[rightArm] + toHem];
   return {
     place: `translate(${x} ${y}) rotate(${lean}) scale(${scale})`,
     outline: halves.join(''),
@@ -72,7 +76,7 @@ const FIGURES = FANS.map(([x, y, scale, lean, head, leftArm, rightArm]) => {
 export function Crowd({ tint }: { tint: string }) {
   return (
     <>
-      <Rect y={505} width={393} height={348} fill={tint} opacity={0.1} />
+      <Rect y={520} width={393} height={333} fill={tint} opacity={0.1} />
       {FIGURES.map(({ place, outline, area }) => (
         <G key={place} transform={place}>
           <Path d={area} fill={colors.bgDark} />

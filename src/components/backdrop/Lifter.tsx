@@ -2,72 +2,110 @@ import { G, Path, Rect } from 'react-native-svg';
 import { colors } from '../theme';
 import { mirror } from './mirror';
 
-// Everything is drawn as its right half, with the lifter's spine at x = 0.
-const both = (half: string) => half + mirror(half);
+// Every shape is written as its right half, with the lifter's spine at x = 0.
+const both = (...halves: string[]) => halves.map((half) => half + mirror(half)).join('');
+
+/** A line that swells at its bend and is pointed at both ends, as a shape to be filled. */
+function brush(from: string, [x, y]: [number, number], to: string, thickness = 3) {
+  const [fromX = 0, fromY = 0, toX = 0, toY = 0] = `${from},${to}`.split(',').map(Number);
+  const swell = thickness / Math.hypot(toX - fromX, toY - fromY);
+  const bend = (by: number) =>
+    `${(x + by * (toY - fromY)).toFixed(1)},${(y - by * (toX - fromX)).toFixed(1)}`;
+  return `M${from}Q${bend(swell)} ${to}Q${bend(-swell)} ${from}Z`;
+}
 
 const FILL = '#312216';
 
-const BOX = 'M0,612L96.4,631.9L96.4,852.5L0,852.5';
-const BOX_EDGES = 'M96.4,631.9L0,656.2L0,852.5';
+const BOX = 'M0,612L96.4,631.9V852.5H-96.4V631.9Z';
+const BOX_EDGES = 'M-96.4,631.9L0,656.2L96.4,631.9M0,656.2V852.5';
 
-const TRUNK = both(
-  'M0,380L15,380Q22,388 31,388C31,372 40,360 53,357C56,344 66,335 78,331C80,316 94,305 103,292L119,298C117,314 113,333 100,346C99,362 90,381 75,392Q71,399 70,408C72,434 60,462 44,484L43,505C52,522 58,545 52,562C40,584 15,582 0,576',
-);
 const THIGHS = both(
-  'M14,556C20,540 30,527 43,517C58,500 82,491 103,496L112,530C98,556 70,577 44,577C30,577 19,570 14,556Z',
+  'M0,495L42,495Q44,507 48,514C62,503 82,499 101,504L108,534C96,556 72,573 48,577C32,582 16,579 8,571Q4,569 0,569',
 );
 const SHINS = both(
-  'M84,516C84,502 94,494 105,496C119,499 123,513 119,528C121,554 101,582 81,612L61,608C63,594 60,574 67,558C71,548 77,541 82,536Q83,526 84,516Z',
+  'M83,527C81,512 91,502 103,504C116,507 119,520 114,534C115,558 96,586 77,613L59,609C61,596 57,578 63,563C67,552 75,545 80,540Z',
 );
 const SHOES = both(
-  'M59,606Q70,612 82,609C85,617 96,621 98,630L98,635Q80,640 54,634C51,624 55,614 59,606Z',
+  'M57,607Q67,614 79,611C82,618 91,621 93,629L93,635Q74,642 52,635C50,625 53,615 57,607Z',
 );
-const HEAD = both('M0,339C14,339 22,348 22,364C27,362 26,376 21,379C20,392 11,404 0,404');
-const BELT = both('M0,485Q25,485 45,479L45,499Q25,506 0,506');
-
-const GEAR = both(
-  [
-    'M33,389C32,412 36,436 52,452L58,460',
-    'M22,388C22,412 16,432 0,434',
-    'M104,303L116,309',
-    'M81,540Q98,550 117,545',
-    'M54,628Q78,634 97,629M62,619Q74,621 85,615',
-    'M0,487L9,487L9,504L0,504',
-  ].join(''),
+const LEG_SEAMS = both(
+  'M79,541Q94,552 112,548',
+  'M60,508C50,524 50,550 62,566',
+  'M52,629Q73,635 92,629M64,618L76,617M68,624L81,622',
+);
+const LEG_MUSCLES = both(
+  brush('42,512', [26, 532], '7,560', 3.5),
+  brush('60,527', [70, 517], '83,518'),
+  brush('20,560', [34, 568], '52,560'),
+  brush('97,557', [88, 580], '71,603'),
+  brush('76,556', [68, 570], '68,586', 2),
+  brush('92,522', [98, 532], '108,525', 2.5),
 );
 
-/** Start, bend, end and thickness of a brush stroke that is pointed at both ends. */
-type Stroke = [number, number, number, number, number, number, number];
+const TRUNK = both(
+  'M0,378L18,378Q23,385 31,387C30,371 39,359 52,356C55,343 66,334 78,330C80,316 93,306 101,294L117,301C115,316 111,333 99,345C98,361 89,380 75,391Q70,398 69,407C71,434 58,463 42,486L0,490',
+);
+const SINGLET = both('M31,387C32,412 37,436 56,461', 'M21,386C22,412 16,429 0,431');
+const BELT = both('M0,485Q25,485 44,480L45,500Q25,506 0,506');
+const BUCKLE = 'M-9,490H9V501H-9ZM0,495.5H15M24,494.5h.1M32,493.5h.1';
+const TRUNK_MUSCLES = both(
+  brush('52,356', [64, 368], '58,396', 3.5),
+  brush('78,331', [86, 358], '64,382', 3.5),
+  brush('90,349', [88, 368], '74,384', 2),
+  brush('90,337', [94, 322], '103,312', 2.5),
+  brush('69,398', [60, 410], '42,420'),
+  brush('62,414', [60, 432], '52,446', 2.5),
+  brush('2,447', [22, 458], '40,440', 3.5),
+  brush('3,466', [12, 469], '22,464', 2),
+  brush('34,457', [30, 470], '25,481', 2.5),
+  brush('3,416', [10, 411], '18,411', 2),
+);
+const MIDLINE = brush('0,432', [0, 452], '0,483', 2.5);
 
-const MUSCLES: Stroke[] = [
-  [53, 357, 64, 368, 60, 392, 3],
-  [78, 333, 86, 358, 66, 382, 3],
-  [92, 338, 100, 324, 107, 312, 2],
-  [66, 394, 62, 412, 54, 424, 3],
-  [3, 446, 28, 456, 48, 434, 3],
-  [44, 530, 62, 514, 82, 516, 3],
-  [30, 560, 56, 562, 76, 538, 3],
-  [102, 556, 92, 580, 75, 600, 3],
-];
+const HEAD = both('M0,338C13,338 21,346 21,363C26,361 26,374 21,378C20,393 11,405 0,405');
+const FACE = both(
+  'M0,334C14,333 23,342 22,363L18,366L16,352Q8,349 0,350Z',
+  'M2.5,366L14,361L16,364.5L3.5,369Z',
+  'M6,370.5L13.5,367.5Q12,373 6,370.5Z',
+  'M0,378.5L4.5,376L4,379L0,381Z',
+  'M21,370L17.5,371Q17,380 12,384Q6,381 0,383.5L0,387.5Q6,387 8.5,391Q4,390.5 0,391L0,408C13,406 22,392 21,370Z',
+);
 
-const brush = ([x1, y1, bendX, bendY, x2, y2, thickness]: Stroke) => {
-  const reach = thickness / Math.hypot(x2 - x1, y2 - y1);
-  const [dx, dy] = [(y2 - y1) * reach, (x1 - x2) * reach];
-  const bend = (side: number) =>
-    `${(bendX + side * dx).toFixed(1)},${(bendY + side * dy).toFixed(1)}`;
-  return `M${x1},${y1}Q${bend(1)} ${x2},${y2}Q${bend(-1)} ${x1},${y1}Z`;
-};
+const WRIST_WRAPS = both('M101,293L119,301L115,311L96,302Z');
+const FISTS = both(
+  'M100,279Q100,272 106,272L119,272Q125,272 125,279L124,291Q122,299 115,299L105,295Q99,291 100,279Z',
+);
+const FINGERS = both(
+  'M106.5,273L106.5,285M112.5,273L112.5,286M118.5,273L118.5,285M101,288Q108,292 114,291',
+);
 
-const SHADING = both(MUSCLES.map(brush).join(''));
+const BAR_Y = 283;
 
-/** Distance from the middle, thickness and radius. */
+/** From the outside in: distance from the spine, thickness and radius. */
 const PLATES = [
-  [130, 7, 12],
-  [137, 16, 58],
-  [153, 16, 58],
-  [169, 12, 44],
-  [181, 9, 28],
+  [176, 10, 26],
+  [165, 11, 42],
+  [150, 15, 56],
+  [135, 15, 56],
 ] as const;
+
+function LoadedBar() {
+  return (
+    <G transform={`translate(0 ${BAR_Y})`}>
+      <Rect x={-194} y={-4} width={388} height={8} rx={2} strokeWidth={3.5} />
+      {[1, -1].map((side) => (
+        <G key={side} transform={`scale(${side} 1)`}>
+          {PLATES.map(([x, width, radius]) => (
+            <Rect key={x} x={x} y={-radius} width={width} height={2 * radius} rx={5} />
+          ))}
+        </G>
+      ))}
+    </G>
+  );
+}
+
+const Seams = ({ d }: { d: string }) => <Path d={d} fill="none" strokeWidth={2.2} />;
+const Ink = ({ d }: { d: string }) => <Path d={d} fill={colors.main} stroke="none" />;
 
 export function Lifter() {
   return (
@@ -75,29 +113,29 @@ export function Lifter() {
       transform="translate(196.5 0)"
       fill={FILL}
       stroke={colors.main}
-      strokeWidth={4}
+      strokeWidth={3.6}
       strokeLinejoin="round"
       strokeLinecap="round"
     >
-      <Path d={both(BOX) + both(BOX_EDGES)} stroke="#FF7D0D" />
-      <Path d={TRUNK} />
-      <Path d={BELT} strokeWidth={3} />
+      <Path d={BOX} stroke="#FF7D0D" />
+      <Path d={BOX_EDGES} fill="none" stroke="#FF7D0D" />
       <Path d={THIGHS} />
       <Path d={SHINS} />
       <Path d={SHOES} />
-      <Path d={GEAR} fill="none" strokeWidth={2.5} />
-      <Path d={HEAD} />
-      <Path d={SHADING} fill={colors.main} stroke="none" />
-      <G transform="translate(0 285) rotate(2)">
-        <Rect x={-194} y={-4.5} width={388} height={9} rx={2} />
-        {[1, -1].map((side) => (
-          <G key={side} transform={`scale(${side} 1)`}>
-            {PLATES.map(([x, width, radius]) => (
-              <Rect key={x} x={x} y={-radius} width={width} height={2 * radius} rx={5} />
-            ))}
-            <Rect x={99} y={-12} width={26} height={24} rx={8} />
-          </G>
-        ))}
+      <Seams d={LEG_SEAMS} />
+      <Ink d={LEG_MUSCLES} />
+      {/* Sheared rather than turned: the bar tilts, yet the body stays over the feet. */}
+      <G transform="skewY(2)">
+        <Path d={TRUNK} />
+        <Path d={BELT} />
+        <Seams d={SINGLET + BUCKLE} />
+        <Ink d={TRUNK_MUSCLES + MIDLINE} />
+        <LoadedBar />
+        <Ink d={WRIST_WRAPS} />
+        <Path d={FISTS} />
+        <Seams d={FINGERS} />
+        <Path d={HEAD} />
+        <Ink d={FACE} />
       </G>
     </G>
   );

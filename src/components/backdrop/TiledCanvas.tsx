@@ -26,7 +26,7 @@ export function TiledCanvas({ zoom, gridColor, children }: TiledCanvasProps) {
     <View style={styles.wall} aria-hidden>
       <View style={{ top: `${(1 - zoom) * 50}%` }}>
         <Svg width={WIDTH * zoom} height={HEIGHT * zoom} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
-          <Path d={GRID} fill="none" stroke={gridColor} />
+          <Path d={GRID} fill="none" stroke={gridColor} strokeWidth={1} />
           {children}
         </Svg>
       </View>

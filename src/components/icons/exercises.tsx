@@ -92,7 +92,7 @@ export const BarbellBenchPressIcon = () => (
 
 export const BarbellFrontsquatIcon = () => (
   <Drawing width={32}>
-    <Plate at={[19, 9.5]} r={4.6} />
+    <Plate at={[19.3, 9.3]} r={4.4} />
     <Athlete
       head={[12, 5]}
       trunk="M12.3 11L9.5 21"
@@ -129,7 +129,7 @@ export const KettlebellTguIcon = () => (
     <Athlete
       head={[6.5, 16.3]}
       trunk="M10.7 20L16 27"
-      limbs="M11.5 19.5L12 9.5M10 20.5L5.5 29H3M16 27.5l5.5-7L25 26M16 28.5l13.5.5"
+      limbs="M11.5 19.5L12 9.5M10 20.5L5.5 29H3M16 27.5l6-7L25.5 28M16 28.5l13.5.5"
     />
   </Drawing>
 );
@@ -147,11 +147,11 @@ export const KettlebellPressIcon = () => (
 
 export const KettlebellPistolIcon = () => (
   <Drawing width={32}>
-    <Kettlebell grip={[22.5, 11]} />
+    <Kettlebell grip={[23, 9.5]} />
     <Athlete
-      head={[12.5, 7]}
-      trunk="M10.5 12.5L6 22.5"
-      limbs="M11 12.5l6 1 5-2.3M6 23l9.5-4L11 29.3h3.5M6 23.5L27 24l1-2.5"
+      head={[12.5, 6]}
+      trunk="M10.5 11.5L6 21.5"
+      limbs="M11 11.5l6 .5 5-2.3M6 21.5l9.5-3.5L10 29.3h3.5M6 22.5l21 1.5 1.3-2.3"
     />
   </Drawing>
 );

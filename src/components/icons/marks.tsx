@@ -65,7 +65,7 @@ export const SettingsIcon = mark(
 // These three take turns in the footer of a records card, so they share one weight.
 export const ClockIcon = mark(`${ring(12, 12, 7.25)}M12 8v4l2.7 1.8`, FAINT, 1);
 export const EyeOpenIcon = mark(
-  `M4.75 12C5.5 9.5 8 5.75 12 5.75S18.5 9.5 19.25 12C18.5 14.5 16 18.25 12 18.25S5.5 14.5 4.75 12Z${ring(12, 12, 2.25)}`,
+  `M4 12Q7 6.5 12 6.5T20 12Q17 17.5 12 17.5T4 12Z${ring(12, 12, 2.25)}`,
   FAINT,
   1,
 );

@@ -52,7 +52,7 @@ export const BicepsIcon = () => (
 export const ChestIcon = () => (
   <Girth
     body="M13 3h6c0 3 2 3.5 6 4.5S30 12 30.5 22h-4L24.5 15 22 29H10L7.5 15l-2 7h-4C2 12 3 8.5 7 7.5S13 6 13 3Z"
-    relief="M16 9.5V26M10.5 19q3 1.3 5.5-.7 2.5 2 5.5.7M13 23h6"
+    relief="M10.5 19q3 1.3 5.5-.7 2.5 2 5.5.7M10 9.3l4 .9M22 9.3l-4 .9"
     tapeAt="translate(16 14.5)"
     tapeLength={20}
   />
@@ -61,7 +61,7 @@ export const ChestIcon = () => (
 export const BeltIcon = () => (
   <Girth
     body="M6 3H26C25.5 8 22.5 11 22.5 15S26.5 22 26.5 29H17.5L16 25.5 14.5 29H5.5C5.5 22 9.5 19 9.5 15S6.5 8 6 3Z"
-    relief="M16 5v6M12.5 8h7M7.5 22q5 .5 8.5 3.5 3.5-3 8.5-3.5"
+    relief="M12.8 6.5h2.2m2 0h2.2M13.2 10H15m2 0h1.8M7.5 21.5q8.5 2 17 0"
     tapeAt="translate(16 15.5)"
     tapeLength={18}
   />
@@ -70,8 +70,8 @@ export const BeltIcon = () => (
 export const ThighIcon = () => (
   <Girth
     body="M6 2H26C28 9 27.5 15 25 21c-.5 3 1 5 .3 9H20c-1-4 .3-6-.3-9C18 17 17 14 16.7 10H15.3C15 14 14 17 12.3 21c-.6 3 .7 5-.3 9H6.7C6 26 7.5 24 7 21 4.5 15 4 9 6 2Z"
-    relief="M5.5 5.5Q12 6 16 10q4-4 10.5-4.5M8.5 22.5q1.2 1 2.4 0M21.1 22.5q1.2 1 2.4 0"
-    tapeAt="translate(22.2 13.7)"
+    relief="M5 4.7h22M8.5 22.5q1.2 1 2.4 0M21.1 22.5q1.2 1 2.4 0"
+    tapeAt="translate(22.2 14.3)"
     tapeLength={12.5}
   />
 );
