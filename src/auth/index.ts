@@ -1,0 +1,2 @@
+export { useAuth } from './AuthContext';
+export { AuthProvider } from './AuthProvider';

@@ -1,0 +1,17 @@
+import { LogLevel, OneSignal } from 'react-native-onesignal';
+import { config } from '@/config';
+
+export function setupOneSignal() {
+  OneSignal.Debug.setLogLevel(LogLevel.Error);
+  OneSignal.initialize(config.oneSignalAppId);
+  const offerSystemSettings = true;
+  OneSignal.Notifications.requestPermission(offerSystemSettings).catch(console.error);
+  OneSignal.Notifications.addEventListener('click', (event) => {
+    console.log('OneSignal: notification clicked:', event);
+  });
+}
+
+export function onesignalAddUserContext(email: string) {
+  console.log('setting user context :', email);
+  OneSignal.login(email);
+}

@@ -1,0 +1,3 @@
+import { appConfig } from '@/config';
+
+export const storeUrl = `https://play.google.com/store/apps/details?id=${appConfig.packageName}`;

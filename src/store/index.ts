@@ -1,0 +1,21 @@
+export { setGymPlan } from './gymPlan';
+export {
+  checkIsNotEmptyBarbell,
+  checkIsNotEmptyBodySizes,
+  checkIsNotEmptyKettlebell,
+  filledRows,
+  initialBarbellArray,
+  initialBodySizesArray,
+  initialFetchBarbell,
+  initialFetchBodySizes,
+  initialFetchKettlebell,
+  initialKettlebellArray,
+  type MeasurementField,
+  type MeasurementStatus,
+  updateBodySizes,
+  updateExerciseValueBarbell,
+  updateExerciseValueKettlebell,
+} from './measurements';
+export { type NewsItem, setNews } from './news';
+export * from './store';
+export { setUser } from './user';
