@@ -11,7 +11,7 @@ function findChromium() {
     if (!existsSync(setting)) throw new Error(`CHROMIUM_PATH names no file: ${setting}`);
     return setting;
   }
-  const folders = (process.env.PATH ?? '').split(path.delimiter);
+  const folders: string[] = (process.env.PATH ?? '').split(path.delimiter);
   const onPath = COMMANDS.flatMap((name) => folders.map((folder) => path.join(folder, name)));
   return [...onPath, chromium.executablePath()].find((file) => existsSync(file));
 }

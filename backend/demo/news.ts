@@ -12,7 +12,7 @@ export function addDemoNews(gym: Gym, { morning, evening }: DemoGroups): void {
 
 Za trzy tygodnie spotykamy się na pomoście. Startować może **każdy klubowicz**, bez względu na staż.
 
-## Plan dnia
+##### Plan dnia
 
 - 9:00 ważenie
 - 10:00 przysiad i wyciskanie

@@ -28,8 +28,20 @@ export const kettlebellExercises = [
   exercise('KettlebellPress', 'kettlebellPress', 'Kettlebell Press', 'Press'),
   exercise('KettlebellPistol', 'kettlebellPistol', 'Kettlebell Pistol', 'Pistol'),
   exercise('KettlebellPullUp', 'kettlebellPullUp', 'Kettlebell Pull up', 'Pull up'),
-  exercise('KettlebellSnatch5min', 'kettlebellSnatchFiveMin', 'Kettlebell Snatch 5min', 'Snatch 5 min', Repetitions),
-  exercise('KettlebellSnatch10min', 'kettlebellSnatchTenMin', 'Kettlebell Snatch 10min', 'Snatch 10 min', Repetitions),
+  exercise(
+    'KettlebellSnatch5min',
+    'kettlebellSnatchFiveMin',
+    'Kettlebell Snatch 5min',
+    'Snatch 5 min',
+    Repetitions,
+  ),
+  exercise(
+    'KettlebellSnatch10min',
+    'kettlebellSnatchTenMin',
+    'Kettlebell Snatch 10min',
+    'Snatch 10 min',
+    Repetitions,
+  ),
 ];
 
 export const exercises = [...barbellExercises, ...kettlebellExercises];
@@ -48,4 +60,6 @@ export type BodySizeKey = (typeof bodySizeKinds)[number]['name'];
 /** A member's place in each exercise among the members of the same gender, counted from 1. */
 export type RecordPlaces = Record<RecordKey, number | null>;
 
-export const noPlaces = Object.fromEntries(exercises.map(({ name }) => [name, null])) as RecordPlaces;
+export const noPlaces = Object.fromEntries(
+  exercises.map(({ name }) => [name, null]),
+) as RecordPlaces;

@@ -143,4 +143,6 @@ type WireDay = {
   finished_by?: Maybe<RelationList<unknown>>;
 };
 
-export type WirePlanDetails = Entity<Omit<WirePlan, 'id'> & { training_schedule?: Maybe<WireDay[]> }>;
+export type WirePlanDetails = Entity<
+  Omit<WirePlan, 'id'> & { training_schedule?: Maybe<WireDay[]> }
+>;

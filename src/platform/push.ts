@@ -1,4 +1,4 @@
-import { LogLevel, OneSignal } from 'react-native-onesignal';
+import { LogLevel, type NotificationClickEvent, OneSignal } from 'react-native-onesignal';
 import { config } from '@/config';
 
 export function setupOneSignal() {
@@ -6,7 +6,7 @@ export function setupOneSignal() {
   OneSignal.initialize(config.oneSignalAppId);
   const offerSystemSettings = true;
   OneSignal.Notifications.requestPermission(offerSystemSettings).catch(console.error);
-  OneSignal.Notifications.addEventListener('click', (event) => {
+  OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
     console.log('OneSignal: notification clicked:', event);
   });
 }

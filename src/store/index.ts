@@ -1,5 +1,6 @@
 export { setGymPlan } from './gymPlan';
 export {
+  abandonTyping,
   checkIsNotEmptyBarbell,
   checkIsNotEmptyBodySizes,
   checkIsNotEmptyKettlebell,

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   asText,
   type BodySizeKey,
@@ -27,6 +27,8 @@ export type MeasurementField = {
   value: string;
   error: string;
   place: number | null;
+  /** The member has typed in this row, so a load that answers late leaves its text alone. */
+  isTyped?: boolean;
 };
 
 export type MeasurementStatus = {
@@ -66,6 +68,9 @@ export const filledRows = (rows: MeasurementField[], values?: ByKey | null, plac
     place: places?.[row.name] ?? null,
   }));
 
+/** The member has left the forms: the next fill replaces what was typed, too. */
+export const abandonTyping = createAction('abandonTyping');
+
 function measurementSlice<Loaded>(options: {
   name: string;
   rows: MeasurementField[];
@@ -86,8 +91,11 @@ function measurementSlice<Loaded>(options: {
     reducers: {
       fill: {
         prepare: (loaded: Loaded) => ({ payload: options.read(loaded) }),
-        reducer(_, { payload }: PayloadAction<ReturnType<typeof options.read>>) {
-          const rows = filledRows(options.rows, payload.values, payload.places);
+        reducer([held], { payload }: PayloadAction<ReturnType<typeof options.read>>) {
+          const rows = filledRows(options.rows, payload.values, payload.places).map((row) => {
+            const typed = held.find(({ id, isTyped }) => isTyped && id === row.id);
+            return typed ? { ...row, value: typed.value, isTyped: true } : row;
+          });
           const filled: MeasurementState = [rows, { ...payload.flags, isError: false }];
           check(filled);
           return filled;
@@ -95,10 +103,16 @@ function measurementSlice<Loaded>(options: {
       },
       update([rows], { payload }: PayloadAction<{ value: string; fieldName: string }>) {
         const row = rows.find(({ fieldName }) => fieldName === payload.fieldName);
-        if (row && typeof payload.value === 'string') row.value = payload.value;
+        if (!row || typeof payload.value !== 'string') return;
+        row.value = payload.value;
+        row.isTyped = true;
       },
       check,
     },
+    extraReducers: (builder) =>
+      builder.addCase(abandonTyping, ([rows]) => {
+        for (const row of rows) delete row.isTyped;
+      }),
   });
 }
 

@@ -14,6 +14,11 @@ export async function checkPass(): Promise<PassState> {
   return { message, date: asText(date) };
 }
 
+/** Until the backend has answered, nothing is closed and nothing is warned of. */
+export const assumedPass: PassState = { message: 'ok', date: '' };
+
+export const isExpired = (pass: PassState) => pass.message === 'expired';
+
 export const canOpenDoors = () => API.get<{ canOpenDoors?: boolean }>('/api/door/can-open');
 
 export const openDoors = () => API.post('/api/door/open');

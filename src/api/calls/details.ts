@@ -3,9 +3,10 @@ import { API } from '../client';
 import { expectObject } from '../shape';
 import type { DetailsReply, NotificationFlag, NotificationFlags, Picture } from '../wire';
 
-export const createUserDetails = (
-  data: { users_permissions_user: number; image?: number } & Partial<NotificationFlags>,
-) => API.post<DetailsReply>('/api/users-details?populate=*', { data });
+export type NewDetails = { image: number } | NotificationFlags;
+
+export const createUserDetails = (data: { users_permissions_user: number } & NewDetails) =>
+  API.post<DetailsReply>('/api/users-details?populate=*', { data });
 
 export const updateUserDetails = (detailsId: number, data: { image: number }) =>
   API.put<DetailsReply>(`/api/users-details/${detailsId}?populate=*`, { populate: '*', data });
@@ -19,12 +20,12 @@ export const updateNotificationsSettings = (
   detailsId: number,
   flag: NotificationFlag,
   value: boolean,
-) => API.put(`/api/users-details/${detailsId}`, { data: { [flag]: value } });
+) => API.put<DetailsReply>(`/api/users-details/${detailsId}`, { data: { [flag]: value } });
 
 export const updateAllNotificationsSettings = (
   detailsId: number,
   changes: { data: NotificationFlags },
-) => API.put(`/api/users-details/${detailsId}`, changes);
+) => API.put<DetailsReply>(`/api/users-details/${detailsId}`, changes);
 
 export async function uploadImage(image: { path: string }, refId: number) {
   const form = new FormData();

@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { API } from '../client';
 import { getMe, getUser } from './getUser';
 
@@ -16,4 +17,13 @@ export const getGroupForUser = async () => (await getMe('populate=grupy')).grupy
 
 export async function markFirstOnboarding(userId: number) {
   await API.put(`/api/users/${userId}`, { afterOnboarding: true });
+}
+
+/** Goes past the client on purpose: a refused deletion is reported, and logs nobody out. */
+export async function deleteAccount(authorizationHeader: string) {
+  const reply = await fetch(`${config.apiUrl}/api/deleteMe`, {
+    method: 'DELETE',
+    headers: { Authorization: authorizationHeader, 'Content-Type': 'application/json' },
+  });
+  if (!reply.ok) throw new Error(`Request failed with status code ${reply.status}`);
 }

@@ -57,6 +57,10 @@ export async function getTrainingDetails(planId: number) {
   return trainingPlanDetailsMapper(transformTrainingData(reply.data.data));
 }
 
-export async function updateFinishedTraining(plan_id: number, training_id: number, completed: boolean) {
+export async function updateFinishedTraining(
+  plan_id: number,
+  training_id: number,
+  completed: boolean,
+) {
   await API.put('/api/training-plan/complete', { plan_id, training_id, completed });
 }

@@ -17,7 +17,12 @@ export function gymRecordsDetailsMapper(users: UserRecord[]) {
     const score = exercises.map(({ name }) => Number(wyniki?.[name])).find(Boolean);
     if (!score) continue;
     const imageUrl = pictureAddress(users_detail?.image) ?? '';
-    ranking[isMan(plec) ? 'man' : 'woman'].push({ id, username: asText(username), imageUrl, score });
+    ranking[isMan(plec) ? 'man' : 'woman'].push({
+      id,
+      username: asText(username),
+      imageUrl,
+      score,
+    });
   }
   return ranking;
 }

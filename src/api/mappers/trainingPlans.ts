@@ -45,7 +45,10 @@ export type TrainingPlanDetails = {
 };
 
 /** Keeps the plans that run today. */
-export const trainingPlansMapper = (plans: WirePlan[], today = localToday()): TrainingPlanSummary[] =>
+export const trainingPlansMapper = (
+  plans: WirePlan[],
+  today = localToday(),
+): TrainingPlanSummary[] =>
   plans
     .filter((plan) => plan.start_date && plan.start_date <= today)
     .filter((plan) => plan.end_date && plan.end_date >= today)
@@ -66,7 +69,8 @@ const flatSeries = ({ id, powtorzenia, ciezar, nazwa_serii }: WireSeries) => ({
 
 function flatSet({ id, attributes }: Entity<WireDaySet>): DaySet {
   const items = (attributes.cwiczenia ?? []).flatMap<DayExercise | DayInterlude>((item) => {
-    if (item.__component === 'cwiczenia.przerywnik') return { id: item.id, text: asText(item.text) };
+    if (item.__component === 'cwiczenia.przerywnik')
+      return { id: item.id, text: asText(item.text) };
     const exercise = item.cwiczenia?.data;
     if (!exercise) return [];
     const picture = exercise.attributes.grafika?.data;

@@ -1,2 +1,2 @@
 export { Background } from './Background';
-export { BackgroundImage } from './BackgroundImage';
+export * from './SheetPage';

@@ -1,20 +1,6 @@
 export { LogoIcon, LogoSmallGrayIcon } from '../logo';
 export { ArrowLongIcon, MiniArrowIcon } from './arrows';
 export {
-  BarbellBackSquatIcon,
-  BarbellBenchPressIcon,
-  BarbellCleanJerkIcon,
-  BarbellDeadliftIcon,
-  BarbellFrontsquatIcon,
-  BarbellSnatchIcon,
-  KettlebellPistolIcon,
-  KettlebellPressIcon,
-  KettlebellPullUpIcon,
-  KettlebellSnatchFiveMinIcon,
-  KettlebellSnatchTenMinIcon,
-  KettlebellTguIcon,
-} from './exercises';
-export {
   AddRecordsIcon,
   ChangedPasswordSuccessIcon,
   CreateNewPassIcon,
@@ -55,6 +41,6 @@ export {
   SettingsIcon,
   UserIcon,
 } from './marks';
-export { BeltIcon, BicepsIcon, BodyWeightIcon, ChestIcon, ThighIcon } from './measurements';
+export { measurementIcons } from './measurementIcons';
 export { NumeralIcon } from './NumeralIcon';
 export { ChatIcon, GymIcon, HomeIcon, ProfileIcon } from './tabs';

@@ -44,3 +44,7 @@ export const colors = {
 
   iconPrimary: 'rgba(70, 71, 73, 1)',
 } as const;
+
+/** The colour of places 1 to 3, and nothing for any other place. */
+export const podiumColor = (place: number | null | undefined) =>
+  place ? [colors.gold, colors.silver, colors.bronze][place - 1] : undefined;

@@ -1,2 +1,3 @@
-export { colors } from './colors';
+export { colors, podiumColor } from './colors';
 export { font, titleFont } from './font';
+export * from './layout';

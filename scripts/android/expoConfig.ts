@@ -1,0 +1,87 @@
+import type { ExpoConfig } from 'expo/config';
+import { withMainActivity } from 'expo/config-plugins';
+import { version } from '../../package.json';
+import { appConfig, checkReleaseSettings } from '../../src/config';
+
+/** Gradle bundles the script with `export:embed` for a release only, so that door is guarded too. */
+const isRelease = process.env.APP_VARIANT === 'release' || process.argv.includes('export:embed');
+
+const fontDefinitions = Object.entries({ Regular: 400, Medium: 500, Bold: 700, Black: 900 }).map(
+  ([name, weight]) => ({ path: `./src/assets/fonts/Figtree-${name}.ttf`, weight }),
+);
+
+const withComponentName = (config: ExpoConfig) =>
+  withMainActivity(config, (activity) => {
+    activity.modResults.contents = activity.modResults.contents.replace(
+      /(getMainComponentName\(\): String = )"main"/,
+      `$1"${appConfig.name}"`,
+    );
+    return activity;
+  });
+
+export function expoConfig() {
+  if (isRelease) checkReleaseSettings();
+
+  return withComponentName({
+    name: appConfig.displayName,
+    slug: 'valdor-krom',
+    version,
+    scheme: appConfig.scheme,
+    platforms: ['android', 'web'],
+    orientation: 'portrait',
+    icon: './src/assets/launcher/icon.png',
+    android: {
+      package: appConfig.packageName,
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/launcher/adaptive-icon.png',
+        backgroundColor: '#1B1818',
+      },
+      // The token is all that the app keeps, and it must not leave the phone.
+      allowBackup: false,
+      permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+      // WRITE_EXTERNAL_STORAGE stays: up to Android 10 the camera and the cropper ask for it.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+      ],
+    },
+    web: { lang: 'pl', favicon: './src/assets/launcher/icon.png' },
+    plugins: [
+      [
+        'onesignal-expo-plugin',
+        { mode: isRelease ? 'production' : 'development', disableLocation: true },
+      ],
+      [
+        'expo-font',
+        {
+          android: {
+            fonts: ['Satoshi', 'Satoshi-Regular'].map((fontFamily) => ({
+              fontFamily,
+              fontDefinitions,
+            })),
+          },
+        },
+      ],
+      [
+        'expo-build-properties',
+        {
+          android: {
+            // Debug builds allow it again in their own manifest, for the local backend.
+            usesCleartextTraffic: false,
+            manifestQueries: {
+              intent: ['https', 'vnd.youtube'].map((scheme) => ({
+                action: 'VIEW',
+                data: { scheme },
+              })),
+            },
+          },
+        },
+      ],
+      'expo-secure-store',
+      'expo-location',
+      'expo-image-picker',
+    ],
+  });
+}

@@ -1,0 +1,65 @@
+import type { ComponentProps, PropsWithChildren } from 'react';
+import { type DimensionValue, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBarColor, useStatusBar } from '@/navigation';
+import { LogoIcon } from '../icons';
+import { colors, GUTTER } from '../theme';
+import { BackgroundImage } from './BackgroundImage';
+
+type BackdropProps = ComponentProps<typeof BackgroundImage> & { logoTop?: DimensionValue };
+
+/** A dark screen with the drawing and the logo, for a white `sheet` to lie on. */
+export function Backdrop({
+  logoTop = '6%',
+  children,
+  ...drawing
+}: PropsWithChildren<BackdropProps>) {
+  const { top } = useSafeAreaInsets();
+  useStatusBar(StatusBarColor.light);
+  return (
+    <View style={styles.screen}>
+      <BackgroundImage {...drawing} />
+      <View style={[styles.stage, { marginTop: top }]}>
+        <View style={[styles.logo, { top: logoTop }]}>
+          <LogoIcon />
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export const sheet = {
+  backgroundColor: colors.white100,
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+} satisfies ViewStyle;
+
+/** An outcome, told on a sheet under the crowd in the outcome's colour. */
+export function SheetPage({
+  children,
+  ...backdrop
+}: PropsWithChildren<Omit<BackdropProps, 'type'>>) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Backdrop type="register" {...backdrop}>
+      <View style={[styles.sheet, { paddingBottom: bottom }]}>
+        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      </View>
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgDark },
+  stage: { flex: 1, justifyContent: 'flex-end' },
+  logo: { position: 'absolute', alignSelf: 'center' },
+  sheet: { ...sheet, height: '65%', overflow: 'hidden' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    gap: 20,
+    paddingHorizontal: GUTTER,
+    paddingVertical: 24,
+  },
+});

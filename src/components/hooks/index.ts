@@ -1,0 +1,3 @@
+export { useSavedChanges } from './useSavedChanges';
+export { useSlide } from './useSlide';
+export { useSubmit } from './useSubmit';

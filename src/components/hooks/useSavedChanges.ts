@@ -1,0 +1,30 @@
+import { useRef, useState } from 'react';
+import { createQueue } from '@/api';
+
+/**
+ * Values that show a change at once and save it afterwards. Changes are saved one at a time, in
+ * order, so the backend ends with what is shown; one that fails is taken back. `save` gets the
+ * change, and the values that the backend is to hold after it.
+ */
+export function useSavedChanges<Values extends object>(
+  stored: Values,
+  save: (change: Partial<Values>, values: Values) => Promise<unknown>,
+) {
+  const [enqueue] = useState(createQueue);
+  const [changes, setChanges] = useState<Partial<Values>[]>([]);
+  const saved = useRef<Partial<Values>>({});
+
+  function change(next: Partial<Values>) {
+    setChanges((earlier) => [...earlier, next]);
+    enqueue(async () => {
+      await save(next, { ...stored, ...saved.current, ...next });
+      Object.assign(saved.current, next);
+    }).catch((error) => {
+      console.error(error);
+      setChanges((all) => all.filter((other) => other !== next));
+    });
+  }
+
+  const shown: Values = Object.assign({}, stored, ...changes);
+  return [shown, change] as const;
+}

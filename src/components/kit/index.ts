@@ -1,0 +1,10 @@
+export { Avatar } from './Avatar';
+export * from './buttons';
+export * from './confirm';
+export * from './GymRecordsCard';
+export * from './headers';
+export * from './Input';
+export { Notice } from './Notice';
+export * from './Screen';
+export { ToggleButton } from './ToggleButton';
+export * from './Touchable';

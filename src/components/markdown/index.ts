@@ -1,0 +1,1 @@
+export { MarkdownContainer } from './MarkdownContainer';

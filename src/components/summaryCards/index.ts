@@ -1,0 +1,2 @@
+export { SummaryCard } from './SummaryCard';
+export { SummaryBodyMeasurementUi, SummaryRecordsUi } from './summaries';

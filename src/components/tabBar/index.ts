@@ -1,0 +1,1 @@
+export { MyTabBar } from './MyTabBar';

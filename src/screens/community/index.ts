@@ -1,0 +1,11 @@
+export { ChatUi as ChatScreen } from './chat/ChatUi';
+export { DoorOpenerUi as DoorOpenerScreen } from './door/DoorOpenerUi';
+export { NewsUi as NewsScreen } from './news/NewsUi';
+export { Notifications } from './notifications/Notifications';
+export { EditImage } from './picture/EditImage';
+export { Welcome } from './picture/Welcome';
+export { OtherUserProfile } from './profiles/OtherUserProfile';
+export { UserProfileUi as ProfileScreen } from './profiles/UserProfileUi';
+export { DeleteAccount } from './settings/DeleteAccount';
+export { EditProfile } from './settings/EditProfile';
+export { SettingsUi as SettingsScreen } from './settings/SettingsUi';

@@ -1,0 +1,2 @@
+export { NewVersionScreen } from './newVersion/NewVersionScreen';
+export { LoadingUi as Loading } from './splash/LoadingUi';

@@ -1,0 +1,6 @@
+import { AuthRoutes, TabNames, useNavi } from '@/navigation';
+
+export function useOpenProfile() {
+  const { navigate } = useNavi();
+  return () => navigate(AuthRoutes.Dashboard, { params: { screen: TabNames.Profile } });
+}
