@@ -11,6 +11,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   use: {
     viewport: { width: 390, height: 844 },
+    actionTimeout: 10_000,
     locale: 'pl-PL',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: chromiumPath() },

@@ -55,6 +55,14 @@ export class Phone {
     await this.page.mouse.up();
   }
 
+  /** Scrolls a chat room back until the given message is there. */
+  async scrollBackTo(text: string) {
+    await expect(async () => {
+      await this.page.getByTestId('messages').evaluate((list) => list.scrollBy(0, 1200));
+      await expect(this.text(text)).toBeAttached({ timeout: 100 });
+    }).toPass({ intervals: [0], timeout: 45_000 });
+  }
+
   storedToken() {
     return this.page.evaluate(() => localStorage.getItem('token'));
   }
@@ -62,8 +70,8 @@ export class Phone {
   /** Leaves a token as an earlier login would have, once: a reload does not bring it back. */
   async storeLogin(email: string) {
     await this.page.addInitScript((token) => {
-      if (sessionStorage.getItem('stored') === token) return;
-      sessionStorage.setItem('stored', token);
+      if (sessionStorage.getItem(token)) return;
+      sessionStorage.setItem(token, 'stored');
       localStorage.setItem('token', JSON.stringify(token));
     }, this.backend.tokenFor(email));
   }

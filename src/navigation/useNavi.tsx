@@ -33,7 +33,7 @@ function withNestedPop(params: object | undefined): object | undefined {
   return { ...params, pop: true, params: withNestedPop(inner) };
 }
 
-const createNavi = (navigation: RootNavigation): Navi => ({
+export const createNavi = (navigation: RootNavigation): Navi => ({
   navigation,
   navigate(name: string, { params, reset }: { params?: object; reset?: boolean } = {}) {
     if (reset) {

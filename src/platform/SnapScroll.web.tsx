@@ -25,7 +25,7 @@ function dragWithMouse(node: HTMLElement, pageWidth: number, start: MouseEvent) 
     if (!isDragging) return;
     const distance = start.clientX - clientX;
     const turn = Math.abs(distance) > PAGE_TURNS_AT ? Math.sign(distance) : 0;
-    node.scrollTo({ left: (Math.round(from / pageWidth) + turn) * pageWidth, behavior: 'smooth' });
+    node.scroll({ left: (Math.round(from / pageWidth) + turn) * pageWidth, behavior: 'smooth' });
   }
 
   const options = { capture: true, signal: drag.signal };

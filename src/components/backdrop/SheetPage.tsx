@@ -1,4 +1,4 @@
-import type { ComponentProps, PropsWithChildren } from 'react';
+import type { ComponentProps, PropsWithChildren, ReactNode } from 'react';
 import { type DimensionValue, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBarColor, useStatusBar } from '@/navigation';
@@ -35,16 +35,16 @@ export const sheet = {
   borderTopRightRadius: 20,
 } satisfies ViewStyle;
 
+type SheetPageProps = Omit<BackdropProps, 'type'> & { buttons: ReactNode };
+
 /** An outcome, told on a sheet under the crowd in the outcome's colour. */
-export function SheetPage({
-  children,
-  ...backdrop
-}: PropsWithChildren<Omit<BackdropProps, 'type'>>) {
+export function SheetPage({ buttons, children, ...backdrop }: PropsWithChildren<SheetPageProps>) {
   const { bottom } = useSafeAreaInsets();
   return (
     <Backdrop type="register" {...backdrop}>
       <View style={[styles.sheet, { paddingBottom: bottom }]}>
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        <View style={styles.buttons}>{buttons}</View>
       </View>
     </Backdrop>
   );
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
   sheet: { ...sheet, height: '65%', overflow: 'hidden' },
   content: {
     flexGrow: 1,
-    justifyContent: 'space-between',
-    gap: 20,
+    justifyContent: 'center',
     paddingHorizontal: GUTTER,
-    paddingVertical: 24,
+    paddingVertical: 16,
   },
+  buttons: { gap: 16, paddingHorizontal: GUTTER, paddingTop: 8, paddingBottom: 24 },
 });

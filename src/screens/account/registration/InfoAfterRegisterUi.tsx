@@ -7,21 +7,33 @@ import { PublicRoutes, useNavi, useRouteParams } from '@/navigation';
 function ContentSuccess() {
   const { navigate } = useNavi();
   return (
-    <>
+    <SheetPage
+      color={colors.success}
+      buttons={<PrimaryButton title="Gotowe" onPress={() => navigate(PublicRoutes.Login)} />}
+    >
+      {' '}
       <Notice
         picture={<SuccessRegistrationBgcIcon />}
         title="Dziękujemy za zgłoszenie"
         paragraphs={['Twoja prośba o rejestrację została przekazana do administratora siłowni.']}
       />
-      <PrimaryButton title="Gotowe" onPress={() => navigate(PublicRoutes.Login)} />
-    </>
+    </SheetPage>
   );
 }
 
 function ContentError() {
   const { navigate } = useNavi();
   return (
-    <>
+    <SheetPage
+      color={colors.fail}
+      buttons={
+        <PrimaryButton
+          title="Ponowna rejestracja"
+          onPress={() => navigate(PublicRoutes.Register)}
+        />
+      }
+    >
+      {' '}
       <Notice
         picture={<RegistrationErrorIcon />}
         title="Twoja prośba o rejestrację nie powiodła się"
@@ -31,16 +43,11 @@ function ContentError() {
           'Spróbuj ponownie teraz lub w innym terminie.',
         ]}
       />
-      <PrimaryButton title="Ponowna rejestracja" onPress={() => navigate(PublicRoutes.Register)} />
-    </>
+    </SheetPage>
   );
 }
 
 export function InfoAfterRegisterUi() {
   const isSuccess = useRouteParams<'infoAfterRegister'>()?.success === 'true';
-  return (
-    <SheetPage color={isSuccess ? colors.success : colors.fail}>
-      {isSuccess ? <ContentSuccess /> : <ContentError />}
-    </SheetPage>
-  );
+  return isSuccess ? <ContentSuccess /> : <ContentError />;
 }

@@ -1,8 +1,8 @@
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrossIcon } from '@/components/icons';
-import { TouchIcon } from '@/components/kit';
-import { colors, font, GUTTER } from '@/components/theme';
+import { TOUCH_SIZE, TouchIcon } from '@/components/kit';
+import { circle, colors, font, GUTTER } from '@/components/theme';
 import { StatusBarColor, useStatusBar } from '@/navigation';
 import { ActionButtons, type ActionButtonsProps } from './ActionButtons';
 import { useLeaveTour } from './useLeaveTour';
@@ -76,7 +76,14 @@ export function TourPage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white100 },
   picture: { width: '100%', height: '50%' },
-  close: { position: 'absolute', top: 20, right: GUTTER - 12 },
+  // On a low screen the cross lies over the drawing, and needs a ground of its own.
+  close: {
+    ...circle(TOUCH_SIZE),
+    position: 'absolute',
+    top: 20,
+    right: GUTTER - 12,
+    backgroundColor: colors.white80,
+  },
   lowerHalf: { flex: 1, gap: 12, paddingTop: 20 },
   dots: { flexDirection: 'row', gap: 8, marginHorizontal: GUTTER },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.black10 },

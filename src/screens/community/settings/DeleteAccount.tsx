@@ -1,4 +1,3 @@
-import { StyleSheet, View } from 'react-native';
 import { SheetPage } from '@/components/backdrop';
 import { Notice, PrimaryButton } from '@/components/kit';
 import { colors } from '@/components/theme';
@@ -8,28 +7,25 @@ import { useDeleteAccount } from './useDeleteAccount';
 export function DeleteAccount() {
   const { navigate } = useNavi();
   const [deleteAccount, isBusy] = useDeleteAccount();
+
+  const buttons = (
+    <>
+      <PrimaryButton title="Zachowaj konto" onPress={() => navigate(AuthRoutes.Dashboard)} />
+      <PrimaryButton
+        title="Usuń konto"
+        backgroundColor={colors.error}
+        loading={isBusy}
+        onPress={deleteAccount}
+      />
+    </>
+  );
+
   return (
-    <SheetPage color={colors.fail} logoTop="10%">
-      <View style={styles.question}>
-        <Notice
-          title="Twoje konto zostanie usunięte do 3 dni"
-          paragraphs={['Jesteś pewny, że chcesz usunąć swoje konto?']}
-        />
-      </View>
-      <View style={styles.buttons}>
-        <PrimaryButton title="Zachowaj konto" onPress={() => navigate(AuthRoutes.Dashboard)} />
-        <PrimaryButton
-          title="Usuń konto"
-          backgroundColor={colors.error}
-          loading={isBusy}
-          onPress={deleteAccount}
-        />
-      </View>
+    <SheetPage color={colors.fail} logoTop="10%" buttons={buttons}>
+      <Notice
+        title="Twoje konto zostanie usunięte do 3 dni"
+        paragraphs={['Jesteś pewny, że chcesz usunąć swoje konto?']}
+      />
     </SheetPage>
   );
 }
-
-const styles = StyleSheet.create({
-  question: { flexGrow: 1, justifyContent: 'center' },
-  buttons: { gap: 16 },
-});

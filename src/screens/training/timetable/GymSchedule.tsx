@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image, Modal, StyleSheet } from 'react-native';
+import { Image, Modal, StatusBar, StyleSheet } from 'react-native';
 import { GestureViewer } from 'react-native-gesture-image-viewer';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getImages } from '@/api';
@@ -24,6 +24,7 @@ export function GymSchedule() {
       navigationBarTranslucent
       onRequestClose={close}
     >
+      <StatusBar barStyle="light-content" />
       <GestureViewer
         data={images}
         width={width}
