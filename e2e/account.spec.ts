@@ -134,8 +134,7 @@ for (const [message, banner, isChatOpen] of [
   }) => {
     backend.reply(/checkPass/, { message, date: '29.02.2028' });
     await phone.startAs();
-    // The door's button waits for a later answer about the pass than the banner does.
-    if (isChatOpen) await phone.see('Otwórz drzwi');
+    await phone.waitUntilQuiet();
 
     await expect(phone.role('alert')).toHaveText([...banner]);
     await expect(phone.button('Chat')).toBeEnabled({ enabled: isChatOpen });

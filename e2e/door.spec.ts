@@ -24,7 +24,8 @@ test.describe('with the permission', () => {
     await dragSlide(phone, 300);
     await phone.see('Otwieranie drzwi do klubu...');
     await dragSlide(phone, 300);
-    await expect.poll(() => backend.requests('POST /api/door/open')).toHaveLength(1);
+    await phone.waitUntilQuiet();
+    expect(backend.requests('POST /api/door/open')).toHaveLength(1);
   });
 
   test('outside the gym the slide is dead until the member comes near', async ({

@@ -1,5 +1,4 @@
 import { type Backend, logins } from '../backend';
-import type { Phone } from './support/Phone';
 import { expect, test } from './support/test';
 
 const ANY_CALL = /^\w+ \/api\//;
@@ -22,8 +21,8 @@ const screens: [way: Step[], opening: Step, out: Step[]][] = [
   [[], 'Chat', []],
   [['Chat'], /Zawody klubowe/, ['Wstecz']],
   [[], 'Profil', []],
-  [['Profil', 'Ustawienia'], 'Edytuj profil', ['Wstecz', 'Wstecz']],
   [['Profil', 'Ustawienia'], 'Powiadomienia', ['Wstecz', 'Wstecz']],
+  [['Profil', 'Ustawienia'], 'Edytuj profil', ['Wstecz', 'Wstecz']],
 ];
 
 type Fault = (backend: Backend) => () => void;
@@ -59,55 +58,30 @@ const survivable: Record<string, Fault> = {
   'an envelope of odd records': body({ data: [oddRecord], message: odd }),
 };
 
-async function waitUntilQuiet(phone: Phone, pending: Set<unknown>) {
-  await expect
-    .poll(
-      async () => {
-        const wasQuiet = pending.size === 0;
-        await phone.page.evaluate(
-          () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-        );
-        return wasQuiet && pending.size === 0;
-      },
-      { intervals: [0] },
-    )
-    .toBe(true);
-}
-
-function watchRequests({ page }: Phone) {
-  const pending = new Set<unknown>();
-  page.on('request', (request) => request.url().includes('/api/') && pending.add(request));
-  page.on('requestfinished', (request) => pending.delete(request));
-  page.on('requestfailed', (request) => pending.delete(request));
-  return pending;
-}
-
 for (const [name, fault] of Object.entries(survivable)) {
   test(`every screen survives ${name}, and can be left`, async ({ phone, backend }) => {
-    const pending = watchRequests(phone);
     await phone.startAs();
+
+    // The forms load only while the profile has brought nothing, so they come first.
+    const mendForms = fault(backend);
+    await phone.press('Profil', 'Dodaj rekordy', 'Wstecz', 'Dodaj pomiary', 'Wstecz', 'Home');
+    mendForms();
+    await phone.press('Siłownia', 'Home');
 
     for (const [way, opening, out] of screens) {
       await test.step(`${opening}`, async () => {
         await phone.press(...way);
-        await waitUntilQuiet(phone, pending);
+        await phone.waitUntilQuiet();
         const asked = backend.requests(ANY_CALL).length;
         const mend = fault(backend);
         await phone.press(opening);
         await expect.poll(() => backend.requests(ANY_CALL).length).toBeGreaterThan(asked);
-        await waitUntilQuiet(phone, pending);
+        await phone.waitUntilQuiet();
         mend();
         await phone.press(...out, 'Home');
         await phone.see('Aktualności');
       });
     }
-  });
-
-  test(`the forms survive ${name}`, async ({ phone, backend }) => {
-    await phone.startAs();
-    fault(backend);
-    await phone.press('Profil', 'Dodaj rekordy', 'Wstecz', 'Dodaj pomiary', 'Wstecz', 'Home');
-    await phone.see('Aktualności');
   });
 }
 
@@ -123,7 +97,6 @@ for (const [name, fault] of Object.entries(fatal)) {
     backend,
   }) => {
     test.slow();
-    const pending = watchRequests(phone);
     // Only so that the splash need not be sat out twice for each screen.
     await phone.page.clock.install();
     const skipSplashTo = (text: string) =>
@@ -138,7 +111,7 @@ for (const [name, fault] of Object.entries(fatal)) {
         await phone.page.goto('/');
         await skipSplashTo('Aktualności');
         await phone.press(...way);
-        await waitUntilQuiet(phone, pending);
+        await phone.waitUntilQuiet();
         const mend = fault(backend);
         await phone.press(opening);
 

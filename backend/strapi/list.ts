@@ -11,8 +11,10 @@ export function select(entries: Entry[], { filters, sort }: Fields): Entry[] {
   const [path = '', direction] = order.split(':');
   const sign = direction === 'desc' ? -1 : 1;
   // A missing value counts as the lowest.
-  const rank = (entry: Entry) => valueAt(entry, path.split('.')) ?? -Infinity;
-  return kept.sort((a, b) => sign * compare(rank(a), rank(b)));
+  return kept
+    .map((entry) => ({ entry, rank: valueAt(entry, path.split('.')) ?? -Infinity }))
+    .sort((a, b) => sign * compare(a.rank, b.rank))
+    .map(({ entry }) => entry);
 }
 
 function matches(entry: Entry, filters: unknown, path: string[] = []): boolean {

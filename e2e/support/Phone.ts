@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { type Backend, logins } from '../../backend';
 
 type Role = Parameters<Page['getByRole']>[0];
@@ -6,10 +6,30 @@ type Name = string | RegExp;
 
 /** The app as a member sees it. Screens that lie under others stay in the page, and do not count. */
 export class Phone {
+  private readonly pending = new Set<Request>();
+
   constructor(
     readonly page: Page,
     private readonly backend: Backend,
-  ) {}
+  ) {
+    page.on('request', (request) => request.url().includes('/api/') && this.pending.add(request));
+    page.on('requestfinished', (request) => this.pending.delete(request));
+    page.on('requestfailed', (request) => this.pending.delete(request));
+    // The requests of a page that is replaced end without a word.
+    page.on('domcontentloaded', () => this.pending.clear());
+  }
+
+  /** Until every call has been answered, and drawing the answers has started no further one. */
+  async waitUntilQuiet() {
+    const staysQuiet = async () => {
+      const wasQuiet = this.pending.size === 0;
+      await this.page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
+      return wasQuiet && this.pending.size === 0;
+    };
+    await expect.poll(staysQuiet, { intervals: [0] }).toBe(true);
+  }
 
   role(role: Role, name?: Name, within: Page | Locator = this.page) {
     return within.getByRole(role, { name, exact: true });

@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import { withMainActivity } from 'expo/config-plugins';
 import { version } from '../../package.json';
 import { appConfig, checkReleaseSettings } from '../../src/config';
+import { withComponentName, withLaunchColor, withStorageUpToAndroid10 } from './plugins';
 
 /** Gradle bundles the script with `export:embed` for a release only, so that door is guarded too. */
 const isRelease = process.env.APP_VARIANT === 'release' || process.argv.includes('export:embed');
@@ -10,19 +10,12 @@ const fontDefinitions = Object.entries({ Regular: 400, Medium: 500, Bold: 700, B
   ([name, weight]) => ({ path: `./src/assets/fonts/Figtree-${name}.ttf`, weight }),
 );
 
-const withComponentName = (config: ExpoConfig) =>
-  withMainActivity(config, (activity) => {
-    activity.modResults.contents = activity.modResults.contents.replace(
-      /(getMainComponentName\(\): String = )"main"/,
-      `$1"${appConfig.name}"`,
-    );
-    return activity;
-  });
+const DARK = '#1B1818';
 
 export function expoConfig() {
   if (isRelease) checkReleaseSettings();
 
-  return withComponentName({
+  const config: ExpoConfig = {
     name: appConfig.displayName,
     slug: 'valdor-krom',
     version,
@@ -35,12 +28,11 @@ export function expoConfig() {
       versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './src/assets/launcher/adaptive-icon.png',
-        backgroundColor: '#1B1818',
+        backgroundColor: DARK,
       },
       // The token is all that the app keeps, and it must not leave the phone.
       allowBackup: false,
       permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
-      // WRITE_EXTERNAL_STORAGE stays: up to Android 10 the camera and the cropper ask for it.
       blockedPermissions: [
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -71,10 +63,7 @@ export function expoConfig() {
             // Debug builds allow it again in their own manifest, for the local backend.
             usesCleartextTraffic: false,
             manifestQueries: {
-              intent: ['https', 'vnd.youtube'].map((scheme) => ({
-                action: 'VIEW',
-                data: { scheme },
-              })),
+              intent: [{ action: 'VIEW', data: { scheme: 'vnd.youtube' } }],
             },
           },
         },
@@ -83,5 +72,6 @@ export function expoConfig() {
       'expo-location',
       'expo-image-picker',
     ],
-  });
+  };
+  return withStorageUpToAndroid10(withLaunchColor(withComponentName(config, appConfig.name), DARK));
 }

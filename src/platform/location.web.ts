@@ -1,13 +1,8 @@
 import type * as phone from './location';
 
-/** A browser asks for the permission only when it is asked for a position. */
-export const askLocationPermission: typeof phone.askLocationPermission = () =>
-  new Promise((resolve) =>
-    navigator.geolocation.getCurrentPosition(
-      () => resolve(true),
-      (error) => resolve(error.code !== error.PERMISSION_DENIED),
-    ),
-  );
+/** A browser asks the member only when the watch begins, so anything but an earlier "no" will do. */
+export const askLocationPermission: typeof phone.askLocationPermission = async () =>
+  (await navigator.permissions.query({ name: 'geolocation' })).state !== 'denied';
 
 export const watchPosition: typeof phone.watchPosition = async (onUpdate) => {
   const watch = navigator.geolocation.watchPosition(({ coords }) => onUpdate(coords));

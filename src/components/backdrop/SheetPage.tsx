@@ -1,26 +1,30 @@
 import type { ComponentProps, PropsWithChildren, ReactNode } from 'react';
-import { type DimensionValue, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBarColor, useStatusBar } from '@/navigation';
 import { LogoIcon } from '../icons';
 import { colors, GUTTER } from '../theme';
 import { BackgroundImage } from './BackgroundImage';
 
-type BackdropProps = ComponentProps<typeof BackgroundImage> & { logoTop?: DimensionValue };
+type BackdropProps = ComponentProps<typeof BackgroundImage> & {
+  /** As a share of the screen's height. */
+  logoTop?: number;
+};
 
 /** A dark screen with the drawing and the logo, for a white `sheet` to lie on. */
 export function Backdrop({
-  logoTop = '6%',
+  logoTop = 0.06,
   children,
   ...drawing
 }: PropsWithChildren<BackdropProps>) {
   const { top } = useSafeAreaInsets();
+  const { height } = useSafeAreaFrame();
   useStatusBar(StatusBarColor.light);
   return (
     <View style={styles.screen}>
       <BackgroundImage {...drawing} />
       <View style={[styles.stage, { marginTop: top }]}>
-        <View style={[styles.logo, { top: logoTop }]}>
+        <View style={[styles.logo, { top: Math.max(logoTop * height - top, 8) }]}>
           <LogoIcon />
         </View>
         {children}

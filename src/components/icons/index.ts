@@ -18,7 +18,7 @@ export {
   AwardIcon,
   CheckmarkIcon,
   ClockIcon,
-  CloseIcon,
+  CrossIcon as CloseIcon,
   CrossIcon,
   DownloadIcon,
   EditIcon,

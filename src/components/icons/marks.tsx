@@ -48,7 +48,6 @@ export const EditIcon = mark(
 );
 export const PlusIcon = mark('M12 6v12M6 12h12', colors.black100);
 export const CrossIcon = mark('M5 5l14 14M19 5L5 19', colors.black100);
-export const CloseIcon = CrossIcon;
 export const InfoIcon = mark(`${DIAL}M12 11.2v5.3${ring(12, 7.9, 0.25)}`, colors.info);
 export const CheckmarkIcon = mark('M6.5 12.3l4 4 7-8', colors.white100, 2.2);
 export const DownloadIcon = mark(

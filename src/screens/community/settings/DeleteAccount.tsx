@@ -21,7 +21,7 @@ export function DeleteAccount() {
   );
 
   return (
-    <SheetPage color={colors.fail} logoTop="10%" buttons={buttons}>
+    <SheetPage color={colors.fail} logoTop={0.1} buttons={buttons}>
       <Notice
         title="Twoje konto zostanie usunięte do 3 dni"
         paragraphs={['Jesteś pewny, że chcesz usunąć swoje konto?']}
