@@ -101,7 +101,10 @@ test('a refused message goes back into the field, before what was typed since', 
   await expect(phone.field(FIELD)).toHaveValue('Będę o piątej');
 });
 
-test("a long press opens the author's profile, with the gym's menu under it", async ({ phone }) => {
+test("a long press opens the author's profile, with the gym's menu under it", async ({
+  phone,
+  backend,
+}) => {
   await phone.startAs();
   await phone.press('Chat', /Grupa Poranna/);
   await phone.text('Obiecuję, że będę grzeczna.').click({ delay: 700 });
@@ -109,7 +112,11 @@ test("a long press opens the author's profile, with the gym's menu under it", as
   await phone.see('Piotr Kowalski', '220kg');
 
   await phone.press('Chat');
+  const coach = backend.hold(`GET /api/users/${backend.member('trener@valdor.test').id}`);
   await phone.text('Dziś w planie martwy ciąg.').click({ delay: 700 });
+  await expect(phone.role('progressbar')).toBeVisible();
+  await expect(phone.text(/Piotr|220kg/)).toHaveCount(0);
+  coach.release();
   await phone.see('Trener Marek', '250kg');
   await phone.press('Wstecz');
   await phone.see('Twoje treningi');

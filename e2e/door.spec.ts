@@ -6,8 +6,13 @@ import { expect, test } from './support/test';
 
 const slide = (phone: Phone) => phone.button('Otwórz drzwi');
 
+const place = (element: Element) => element.getBoundingClientRect().x;
+
 async function dragSlide(phone: Phone, distance: number) {
-  await phone.drag(phone.page.getByTestId('slide-thumb'), distance);
+  const thumb = phone.page.getByTestId('slide-thumb');
+  const start = await thumb.evaluate(place);
+  await phone.drag(thumb, distance);
+  await expect.poll(() => thumb.evaluate(place), 'the thumb springs back').toBe(start);
 }
 
 test.describe('with the permission', () => {

@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { logins } from '../backend';
 import { anna } from './support/arrange';
 import type { Phone } from './support/Phone';
@@ -108,6 +109,50 @@ test('an entry with a missing value is completed and updated', async ({ phone, b
   expect(entry).toMatchObject({ weight_body: 64.5, biceps: 31 });
 });
 
+test('a missing barbell record is not saved as 0 by skipping its form', async ({
+  phone,
+  backend,
+}) => {
+  Object.assign(anna(backend).records ?? {}, { BarbellSnatch: null });
+  await phone.startAs();
+  await phone.press('Profil');
+  await swipeToKettlebell(phone);
+  await phone.button('Edytuj', recordsCard(phone)).click();
+  await phone.press('Przejdź dalej', 'Zatwierdź');
+  await expect(phone.role('alertdialog')).toContainText('Barbell snatch');
+});
+
+test('values that were never saved do not pass for an entry', async ({ phone, backend }) => {
+  backend.fail('POST /api/pomiaries');
+  await phone.startAs(logins.newcomer.email);
+  await phone.press('Profil', 'Dodaj pomiary');
+  await fillForm(phone, ['81', '36', '104', '86', '58']);
+  await phone.press('Zatwierdź', 'Gotowe', 'Dodaj pomiary');
+  await expect(phone.field('Waga ciała')).toHaveValue('81');
+});
+
+test("an earlier visit's late answer does not bring back the values from before a save", async ({
+  phone,
+}) => {
+  await phone.startAs();
+  await phone.press('Profil');
+  await phone.see('150kg');
+  // Held in the browser, where a second request for the same address does not have to wait for it.
+  const held: Route[] = [];
+  await phone.page.route('**/wynikis/best', (route) =>
+    held.push(route) === 1 ? undefined : route.continue(),
+  );
+  await phone.press('Home', 'Profil');
+
+  await phone.button('Edytuj', recordsCard(phone)).click();
+  await phone.fill({ 'Barbell deadlift': '160' });
+  await phone.press('Przejdź dalej', 'Przejdź dalej', 'Zatwierdź', 'Gotowe');
+  await phone.see('W trakcie weryfikacji');
+  await held[0]?.continue();
+  await phone.waitUntilQuiet();
+  await expect(recordsCard(phone)).toContainText('160kg');
+});
+
 test('a form whose load failed still updates the stored entry', async ({ phone, backend }) => {
   await phone.startAs();
   const mend = backend.fail('GET /api/users/me?populate=pomiary');
@@ -152,6 +197,19 @@ test('a late load, a text that is no number and a refused save all leave what wa
 
   await phone.press('Anuluj');
   await phone.see('110kg');
+});
+
+test('a load that ends only on the summary page still brings the public flag', async ({
+  phone,
+  backend,
+}) => {
+  await phone.startAs();
+  const loads = [1, 2].map(() => backend.hold('GET /api/users/me?populate=pomiary'));
+  await phone.press('Profil', 'Dodaj pomiary');
+  await fillForm(phone, ['65', '31', '91', '71', '56']);
+  await expect(hideSwitch(phone)).toBeChecked();
+  for (const { release } of loads) release();
+  await expect(hideSwitch(phone)).not.toBeChecked();
 });
 
 test('the footer follows the load that ends last', async ({ phone, backend }) => {

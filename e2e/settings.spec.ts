@@ -99,6 +99,19 @@ test('the switches are saved, a refused one goes back, and the next visit reads 
   await expect(phone.role('switch', 'Inne')).toBeChecked();
 });
 
+test('a visit during a slow save shows the switches as they will be stored', async ({
+  phone,
+  backend,
+}) => {
+  await openSettings(phone);
+  const slow = backend.hold(DETAILS_WRITE);
+  await phone.press('Powiadomienia');
+  for (const name of ['Inne', 'Wydarzenia']) await phone.role('switch', name).click();
+  await phone.press('Wstecz', 'Powiadomienia');
+  slow.release();
+  await expect(phone.role('switch', 'Wydarzenia')).not.toBeChecked();
+});
+
 test("a new member's first switch creates the one details record", async ({ phone, backend }) => {
   const member = backend.member(logins.newcomer.email);
   await openSettings(phone, member.email);

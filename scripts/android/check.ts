@@ -70,9 +70,9 @@ function checkProject(project: string) {
       /WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29"/,
     ],
     [
-      'the launch shows no placeholder',
+      'the launch stays dark until the splash',
       read('res/values/styles.xml'),
-      /windowBackground">@color\/launch</,
+      /(windowBackground">@color\/launch<.*){2}/s,
     ],
     [
       'both font families are registered',
@@ -93,7 +93,7 @@ function checkProject(project: string) {
     assert.ok(statSync(file('res/mipmap-xxxhdpi/ic_launcher_foreground.webp')).size > 0);
   });
 
-  check('only the permissions in use are declared', () => {
+  check("the app's manifest declares only the permissions in use", () => {
     const kept = manifest.matchAll(
       /<uses-permission android:name="android\.permission\.(\w+)"(?![^>]*"remove")/g,
     );

@@ -25,7 +25,8 @@ export function expoConfig() {
     icon: './src/assets/launcher/icon.png',
     android: {
       package: appConfig.packageName,
-      versionCode: 1,
+      // The store compares this number: 1.2.3 is 10203.
+      versionCode: version.split('.').reduce((code, part) => code * 100 + Number(part), 0),
       adaptiveIcon: {
         foregroundImage: './src/assets/launcher/adaptive-icon.png',
         backgroundColor: DARK,
@@ -37,6 +38,8 @@ export function expoConfig() {
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
       ],
     },
     web: { lang: 'pl', favicon: './src/assets/launcher/icon.png' },

@@ -28,12 +28,19 @@ export const withLaunchColor: ConfigPlugin<string> = (config, value) => {
     return mod;
   });
   return withAndroidStyles(withColor, (mod) => {
-    mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
-      add: true,
-      parent: { name: 'Theme.App.SplashScreen', parent: 'AppTheme' },
-      name: 'android:windowBackground',
-      value: '@color/launch',
-    });
+    // The activity changes from the first theme to the second before the script has loaded.
+    const themes = [
+      { name: 'Theme.App.SplashScreen', parent: 'AppTheme' },
+      AndroidConfig.Styles.getAppThemeGroup(),
+    ];
+    for (const parent of themes) {
+      mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+        add: true,
+        parent,
+        name: 'android:windowBackground',
+        value: '@color/launch',
+      });
+    }
     return mod;
   });
 };

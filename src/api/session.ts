@@ -29,3 +29,5 @@ export function createQueue() {
     return result;
   };
 }
+
+export type Queue = ReturnType<typeof createQueue>;

@@ -13,6 +13,7 @@ import {
 import { backend, logins, storeLogin } from '@test/gym';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { store } from '@/store';
 import { App } from './App';
 
 const RESET_LINK = 'valdor://resetpassword?code=a1b2c3';
@@ -79,7 +80,10 @@ test('the splash waits for a restore that takes longer than it does', async () =
 });
 
 test('the reset link starts the app on its form alone, and its code goes to the backend', async () => {
-  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(RESET_LINK);
+  // A cold activity is slow to tell its link.
+  jest
+    .mocked(Linking.getInitialURL)
+    .mockReturnValueOnce(new Promise((tell) => setTimeout(tell, 300, RESET_LINK)));
   render(<App />);
   await fill({ Hasło: 'nowe-haslo', 'Powtórz hasło': 'nowe-haslo' });
   expect(rootStack()).toEqual(['resetPasswordPersonalLink']);
@@ -93,6 +97,25 @@ test('in the running app the reset link opens over the dashboard, and other link
   openLink('valdor://DoorOpener');
   openLink(RESET_LINK);
   await expectRootStack('dashboard', 'resetPasswordPersonalLink');
+
+  pressSystemBack();
+  expect(rootStack()).toEqual(['dashboard']);
+});
+
+test('the splash does not throw away a reset form that has opened over it', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  await storeLogin();
+  const restore = backend.hold('GET /api/users/me');
+  render(<App />);
+  await expectRootStack('loading');
+  openLink(RESET_LINK);
+  restore.release();
+  await waitFor(() => expect(store.getState().user.id).toBe(1));
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(rootStack()).toEqual(['loading', 'resetPasswordPersonalLink']);
+
+  pressSystemBack();
+  await expectRootStack('dashboard');
 });
 
 test('the tour stays in review mode after going back and forth', async () => {

@@ -9,7 +9,7 @@ import { store } from '@/store';
 import { useAuth } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 
-async function start() {
+async function start({ awaitRestore = true } = {}) {
   const { result } = renderHook(useAuth, {
     wrapper: ({ children }) => (
       <Provider store={store}>
@@ -18,16 +18,18 @@ async function start() {
     ),
   });
   const isSignedIn = () => result.current.authState.authenticated;
-  await waitFor(() => expect(isSignedIn()).not.toBeNull());
+  if (awaitRestore) await waitFor(() => expect(isSignedIn()).not.toBeNull());
+  const beginLogin = ({ email, password } = logins.member) => result.current.login(email, password);
 
   return {
     isSignedIn,
     logout: () => act(result.current.logout),
     // Not inside `act`, which would hold back the very render that a login waits for.
-    login({ email, password } = logins.member) {
-      const outcome = result.current.login(email, password);
+    login(member = logins.member) {
+      const outcome = beginLogin(member);
       return waitFor(() => outcome);
     },
+    beginLogin,
     async expectSignedOut() {
       await waitFor(() => expect(isSignedIn()).toBe(false));
       expect(await getToken()).toBeNull();
@@ -130,4 +132,32 @@ test("an earlier member's late replies neither arrive nor log the next member ou
   expect(await act(() => late)).toMatchObject([{ status: 'rejected' }, { status: 'rejected' }]);
   expect(auth.isSignedIn()).toBe(true);
   expect(await getToken()).not.toBeNull();
+});
+
+test.each(['POST /api/auth/local', 'GET /api/users/1'])(
+  'a login that is stuck at %s gives way to a later one',
+  async (route) => {
+    const auth = await start();
+    const stuck = backend.hold(route);
+    const abandoned = auth.beginLogin();
+    await stuck.arrived;
+    await auth.login(logins.ending);
+    stuck.release();
+
+    expect(await waitFor(() => abandoned)).toBe(false);
+    expect(store.getState().user.email).toBe(logins.ending.email);
+    expect((await getUserInfo()).data.email).toBe(logins.ending.email);
+  },
+);
+
+test('a restore that is stuck gives way to a login', async () => {
+  await storeLogin();
+  const stuck = backend.hold('GET /api/users/me');
+  const auth = await start({ awaitRestore: false });
+  await stuck.arrived;
+  await auth.login(logins.ending);
+  stuck.release();
+
+  await waitFor(() => expect(consoleOutput()).toContain('ERROR GETTING USER INFO'));
+  expect((await getUserInfo()).data.email).toBe(logins.ending.email);
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffectEvent } from 'react';
 import { onSystemBack } from '@/platform/systemBack';
 
 /** For a screen whose back arrow is not a plain step back: the system's back then does the same. */
-export function useSystemBack(handle: () => void, isEnabled = true) {
+export function useSystemBack(handle: () => void) {
   const onBack = useEffectEvent(handle);
-  useFocusEffect(useCallback(() => (isEnabled ? onSystemBack(onBack) : undefined), [isEnabled]));
+  useFocusEffect(useCallback(() => onSystemBack(onBack), []));
 }

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { BackArrow } from '@/components/kit';
-import { useSystemBack } from '@/navigation';
+import { useNavi, useSystemBack } from '@/navigation';
 
-/** These screens replace one another, so the system's back would close the app without this. */
+/** Where nothing lies under the screen, the system's back does as the arrow instead of closing the app. */
 export function CornerBack({ color, onPress }: { color?: string; onPress: () => void }) {
-  useSystemBack(onPress);
+  const { navigation, goBack } = useNavi();
+  useSystemBack(() => (navigation.canGoBack() ? goBack() : onPress()));
   return <BackArrow color={color} style={styles.corner} onPress={onPress} />;
 }
 

@@ -11,7 +11,6 @@ function ContentSuccess() {
       color={colors.success}
       buttons={<PrimaryButton title="Gotowe" onPress={() => navigate(PublicRoutes.Login)} />}
     >
-      {' '}
       <Notice
         picture={<SuccessRegistrationBgcIcon />}
         title="Dziękujemy za zgłoszenie"
@@ -33,7 +32,6 @@ function ContentError() {
         />
       }
     >
-      {' '}
       <Notice
         picture={<RegistrationErrorIcon />}
         title="Twoja prośba o rejestrację nie powiodła się"

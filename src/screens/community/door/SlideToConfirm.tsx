@@ -43,10 +43,8 @@ export function SlideToConfirm({ title, isDisabled, isBusy, onConfirm }: SlideTo
     }).start();
   }
 
-  function grab(event: GestureResponderEvent) {
-    // A mouse would otherwise select the arrow, and drag that selection the next time.
-    event.preventDefault();
-    grabbedAt.current = event.nativeEvent.pageX;
+  function grab({ nativeEvent }: GestureResponderEvent) {
+    grabbedAt.current = nativeEvent.pageX;
   }
 
   function drag({ nativeEvent }: GestureResponderEvent) {

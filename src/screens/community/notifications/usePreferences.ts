@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import {
+  createQueue,
   getNotificationsSettings,
   type NotificationFlag,
   type NotificationFlags,
@@ -20,6 +21,8 @@ export const notificationSettingFields = {
   other: 'notifications_other',
   newMessage: 'notifications_message',
 } as const satisfies Record<string, NotificationFlag>;
+
+const inTurn = createQueue();
 
 const flags = Object.values(notificationSettingFields);
 
@@ -42,12 +45,13 @@ export function usePreferences() {
   const detailsId = useAppSelector((state) => state.user.userDetailsId);
   const { data } = useLoadOnce(
     useCallback(
-      async () => (detailsId ? getNotificationsSettings(detailsId) : undefined),
+      async () => (detailsId ? inTurn(() => getNotificationsSettings(detailsId)) : undefined),
       [detailsId],
     ),
   );
   const stored = data ?? allSetTo(true);
   const [shown, change] = useSavedChanges<Preferences>(
+    inTurn,
     { ...stored, disabled: flags.every((flag) => stored[flag] === false) },
     save,
   );

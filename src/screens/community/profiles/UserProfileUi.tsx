@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SummaryBodyMeasurementUi, SummaryRecordsUi } from '@/components/summaryCards';
 import { AuthRoutes, type ProfileStackParams, stackOptions, useNavi } from '@/navigation';
-import { useAppSelector } from '@/store';
+import { type MeasurementField, type MeasurementStatus, useAppSelector } from '@/store';
 import { AddMeasurement } from './emptyCards';
 import { ProfileLayout } from './ProfileLayout';
 import { useOwnProfile } from './useOwnProfile';
+
+/** The rows may also hold what was typed and never saved, which must not pass for an entry. */
+const hasEntry = (rows: MeasurementField[], status: MeasurementStatus) =>
+  Boolean(status.idEntryWithData && rows[0]?.value);
 
 function UserProfile() {
   const { navigate } = useNavi();
@@ -21,7 +25,7 @@ function UserProfile() {
       userGroup={userGroup}
       isLoading={isLoading}
     >
-      {barbell[0]?.value ? (
+      {hasEntry(barbell, records) ? (
         <SummaryRecordsUi
           barbellRecords={barbell}
           kettlebellRecords={kettlebell}
@@ -37,7 +41,7 @@ function UserProfile() {
           redirectTo={() => navigate(AuthRoutes.AddRecordsBarbell)}
         />
       )}
-      {bodySizes[0]?.value ? (
+      {hasEntry(bodySizes, body) ? (
         <SummaryBodyMeasurementUi bodySizes={bodySizes} isPublic={body.isPublic} />
       ) : (
         <AddMeasurement

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   asText,
   bestRecordsPerExercises,
@@ -23,9 +23,14 @@ export function useOwnProfile() {
   const { dispatch, getState } = useAppStore();
   const [userGroup, setUserGroup] = useState('');
   const [isLoading, setLoading] = useState(true);
+  const visits = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
+      const visit = ++visits.current;
+      // An earlier visit's answer may be older than a save, and the forms would send it back.
+      const isOutdated = () => visit !== visits.current;
+
       async function loadRecords() {
         const { id } = getState().user;
         const [group, records, best, member] = await Promise.all([
@@ -34,6 +39,7 @@ export function useOwnProfile() {
           bestRecordsPerExercises(),
           getUserData(id),
         ]);
+        if (isOutdated()) return;
         setUserGroup(asText(group?.nazwa));
         if (!records) return;
         const places = sortPlacesMapper(best, noPlaces, id, member.plec);
@@ -43,7 +49,7 @@ export function useOwnProfile() {
 
       async function loadBodySizes() {
         const entry = await getBodySizesForUser();
-        if (entry) dispatch(initialFetchBodySizes(entry));
+        if (entry && !isOutdated()) dispatch(initialFetchBodySizes(entry));
       }
 
       dispatch(abandonTyping());
@@ -51,7 +57,7 @@ export function useOwnProfile() {
       for (const load of [loadRecords, loadBodySizes]) {
         load()
           .catch(console.error)
-          .finally(() => setLoading(false));
+          .finally(() => isOutdated() || setLoading(false));
       }
     }, [dispatch, getState]),
   );

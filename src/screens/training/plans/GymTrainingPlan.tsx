@@ -7,6 +7,7 @@ import { useLoadOnce, useRouteParams } from '@/navigation';
 import { SnapScroll } from '@/platform/SnapScroll';
 import { setGymPlan, useAppDispatch } from '@/store';
 import { DateStrip } from './DateStrip';
+import { marksInTurn } from './marksInTurn';
 import { ParallaxCarouselCard } from './ParallaxCarouselCard';
 import { dateText, dayKey, initialIndex, publishedSet, shownDays } from './planDays';
 
@@ -59,7 +60,7 @@ function Schedule({ plan }: { plan: TrainingPlanDetails }) {
 
 export function GymTrainingPlan() {
   const { id, title } = useRouteParams<'GymTrainingPlan'>();
-  const load = useCallback(() => getTrainingDetails(id), [id]);
+  const load = useCallback(() => marksInTurn(() => getTrainingDetails(id)), [id]);
   const { data: plan, isSettled } = useLoadOnce(load, 'Error fetching training details:');
 
   if (!isSettled) return <Spinner />;

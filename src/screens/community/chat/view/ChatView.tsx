@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, PixelRatio, StyleSheet, View } from 'react-native';
 import type { ChatTextMessage } from '@/api';
 import { useSubmit } from '@/components/hooks';
 import { centred, colors } from '@/components/theme';
@@ -8,7 +8,10 @@ import { Message } from './Message';
 import { type MessageRow, messageRows } from './messageRows';
 
 /** A reader who has scrolled back stays put when a message arrives; one at the bottom follows it. */
-const KEEP_PLACE = { minIndexForVisible: 0, autoscrollToTopThreshold: 80 };
+const KEEP_PLACE = {
+  minIndexForVisible: 0,
+  autoscrollToTopThreshold: PixelRatio.getPixelSizeForLayoutSize(80),
+};
 
 type ChatViewProps = {
   /** Newest first. */
@@ -53,7 +56,8 @@ export function ChatView({ messages, userId, onEndReached, onLongPress }: ChatVi
           )}
         </View>
       }
-      maintainVisibleContentPosition={KEEP_PLACE}
+      // In an empty list Android would hold on to the footer, and follow it to the oldest end.
+      maintainVisibleContentPosition={rows.length > 0 ? KEEP_PLACE : undefined}
       initialNumToRender={12}
       windowSize={5}
       keyboardShouldPersistTaps="handled"

@@ -68,10 +68,13 @@ export function SummaryPage({
 }: SummaryPageProps) {
   const { navigate } = useNavi();
   const userId = useAppSelector((state) => state.user.id);
-  const [isPublic, setPublic] = useState(status.isPublic);
+  // Until the member chooses, the flag is the stored entry's, even if that arrives late.
+  const [choice, setPublic] = useState<boolean>();
+  const isPublic = choice ?? status.isPublic;
 
   const [saveMeasurement] = useSubmit(async () => {
-    const wrong = rows.find(({ value }) => readNumber(value) === undefined);
+    // An empty row gets here when the barbell form is skipped, and would be stored as 0.
+    const wrong = rows.find(({ value }) => value === '' || readNumber(value) === undefined);
     if (wrong) return showAlert('Niepoprawna wartość', `W polu „${wrong.title}” wpisz liczbę.`);
 
     const values = Object.fromEntries(
