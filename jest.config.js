@@ -11,6 +11,7 @@ const esModulePackages = 'immer|react-redux|@reduxjs|marked|github-slugger|@jsam
 module.exports = {
   // The first render of a cold run compiles most of React Native.
   testTimeout: 120_000,
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

@@ -63,9 +63,9 @@ for (const [name, fault] of Object.entries(survivable)) {
     await phone.startAs();
 
     // The forms load only while the profile has brought nothing, so they come first.
-    const mendForms = fault(backend);
+    const restoreForms = fault(backend);
     await phone.press('Profil', 'Dodaj rekordy', 'Wstecz', 'Dodaj pomiary', 'Wstecz', 'Home');
-    mendForms();
+    restoreForms();
     await phone.press('Siłownia', 'Home');
 
     for (const [way, opening, out] of screens) {
@@ -73,11 +73,11 @@ for (const [name, fault] of Object.entries(survivable)) {
         await phone.press(...way);
         await phone.waitUntilQuiet();
         const asked = backend.requests(ANY_CALL).length;
-        const mend = fault(backend);
+        const restore = fault(backend);
         await phone.press(opening);
         await expect.poll(() => backend.requests(ANY_CALL).length).toBeGreaterThan(asked);
         await phone.waitUntilQuiet();
-        mend();
+        restore();
         await phone.press(...out, 'Home');
         await phone.see('Aktualności');
       });
@@ -112,13 +112,13 @@ for (const [name, fault] of Object.entries(fatal)) {
         await skipSplashTo('Aktualności');
         await phone.press(...way);
         await phone.waitUntilQuiet();
-        const mend = fault(backend);
+        const restore = fault(backend);
         await phone.press(opening);
 
         await skipSplashTo('Nie posiadasz konta?');
         expect(await phone.storedToken()).toBeNull();
         await expect(phone.page.locator('body')).not.toContainText(/Anna|Aktualności/);
-        mend();
+        restore();
       });
     }
   });

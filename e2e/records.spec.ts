@@ -155,13 +155,13 @@ test("an earlier visit's late answer does not bring back the values from before 
 
 test('a form whose load failed still updates the stored entry', async ({ phone, backend }) => {
   await phone.startAs();
-  const mend = backend.fail('GET /api/users/me?populate=pomiary');
+  const restore = backend.fail('GET /api/users/me?populate=pomiary');
   await phone.press('Profil', 'Dodaj pomiary');
   await fillForm(phone, ['65', '31', '91', '71', '56']);
   await phone.press('Zatwierdź');
   await phone.see('Oops! Coś poszło nie tak');
 
-  mend();
+  restore();
   await phone.page.goBack();
   await phone.press('Zatwierdź');
   await phone.see('Twoje pomiary zostały dodane do Twojego profilu');
