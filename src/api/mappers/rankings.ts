@@ -14,7 +14,8 @@ export function gymRecordsDetailsMapper(users: UserRecord[]) {
   const ranking: RecordsRanking = { man: [], woman: [] };
   for (const { id, username, plec, wyniki, users_detail } of users) {
     // The query selects one exercise, so the entry holds no other.
-    const score = exercises.map(({ name }) => Number(wyniki?.[name])).find(Boolean);
+    const exercise = exercises.find(({ name }) => wyniki?.[name]);
+    const score = exercise && Number(wyniki?.[exercise.name]);
     if (!score) continue;
     const imageUrl = pictureAddress(users_detail?.image) ?? '';
     ranking[isMan(plec) ? 'man' : 'woman'].push({
