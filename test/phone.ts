@@ -46,6 +46,12 @@ jest.mock('@/platform/formFile', () => ({
     new File([uri], name, { type }),
 }));
 
+// The preset's stand-in takes callbacks, where Android's module gives a promise.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: { getSize: async () => ({ width: 320, height: 240 }) },
+}));
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
