@@ -11,6 +11,12 @@ test.each([
   expect(pieces.map((piece) => piece.text).join('')).toBe(text);
 });
 
+test('only the first 20 addresses become links', () => {
+  const pieces = textPieces('www.a '.repeat(1000));
+  expect(pieces.filter(({ address }) => address)).toHaveLength(20);
+  expect(pieces.at(-1)?.text).toBe(` ${'www.a '.repeat(980)}`);
+});
+
 test.each([
   'http://example.com',
   'https://localhost',

@@ -1,6 +1,9 @@
 const ADDRESS = /\b(?:https?:\/\/|www\.)[^\s<>"„”]+/gi;
 const PRIVATE_NAME = /\.(?:localhost|local|localdomain|internal|intranet|lan|home|corp|arpa)$/;
 
+/** Each link is an element of its own, and thousands of them would freeze the reader's app. */
+const MAX_LINKS = 20;
+
 /** Drops the punctuation of the sentence, but keeps a bracket that the address itself opened. */
 function withoutPunctuation(address: string) {
   const trailing = address.includes('(') ? '.,;:!?' : '.,;:!?)';
@@ -15,7 +18,9 @@ export type TextPiece = { start: number; text: string; address?: string };
 export function textPieces(text: string) {
   const pieces: TextPiece[] = [];
   let start = 0;
+  let links = 0;
   for (const { 0: found, index } of text.matchAll(ADDRESS)) {
+    if (++links > MAX_LINKS) break;
     const written = withoutPunctuation(found);
     const address = /^www/i.test(written) ? `https://${written}` : written;
     pieces.push(
