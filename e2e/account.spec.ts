@@ -103,6 +103,7 @@ test('a forgotten password is reset through the link in the e-mail', async ({ ph
   await phone.press('Wyślij link');
   await phone.see('Niepoprawny adres e-mail');
   await phone.fill({ 'E-mail': email });
+  await expect(phone.role('alert')).toHaveCount(0);
   await phone.button('Wyślij link').dblclick();
   await phone.see('Link został wysłany');
   expect(backend.gym.mails).toHaveLength(1);
@@ -112,6 +113,7 @@ test('a forgotten password is reset through the link in the e-mail', async ({ ph
   await phone.press('Zatwierdź');
   await phone.see('hasła nie są identyczne');
   await phone.fill({ 'Powtórz hasło': 'nowe-haslo' });
+  await expect(phone.role('alert')).toHaveCount(0);
   await phone.button('Zatwierdź').dblclick();
   await phone.see('Twoje hasło zostało zmienione pomyślnie!');
   expect(backend.requests(/reset-password/)).toHaveLength(1);

@@ -86,6 +86,28 @@ test('neither an idle poll nor typing renders a message, and polls end with the 
   expect(polls()).toBe(pollsAtExit);
 });
 
+test('a poll that hangs is given up after ten seconds, and logs nobody out', async ({
+  phone,
+  backend,
+}) => {
+  const { write } = addLongRoom(backend, 1);
+  await phone.page.clock.install();
+  await phone.startAs();
+
+  for (const [poll, way, text] of [
+    [/my-rooms/, ['Chat'], /Wiadomość 2/],
+    [/\/messages/, [/Archiwum/], 'Wiadomość 3'],
+    [/new-messages/, [], 'Wiadomość 4'],
+  ] as const) {
+    const hung = backend.hold(poll);
+    await phone.press(...way);
+    await hung.arrived;
+    write();
+    await phone.page.clock.fastForward(10_000);
+    await phone.see(text);
+  }
+});
+
 test('a refused message goes back into the field, before what was typed since', async ({
   phone,
   backend,

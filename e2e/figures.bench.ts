@@ -73,24 +73,17 @@ test('splash', async ({ phone }) => {
   expectGoal('splash to dashboard, against 1500 ms', ms / SPLASH_MS, 1.1, 'x', `${ms} ms`);
 });
 
-// A set's weights in percent need the member's records, which its rows ask for once they are there.
-const taps: [
-  name: string,
-  way: string[],
-  tap: string | RegExp,
-  content: string,
-  roundTrips: number,
-][] = [
-  ['news', ['Siłownia'], 'Home', 'Świeża wiadomość', 1],
-  ['sets', ['Siłownia'], 'Twoje treningi', 'Martwy ciąg', 1],
-  ['sets with worked-out weights', ['Siłownia'], 'Twoje treningi', '75.00', 2],
-  ['a plan', ['Siłownia', 'Twoje plany treningowe'], 'Cykl siłowy', 'Trening wykonany', 1],
-  ['a leaderboard', ['Siłownia', 'Rekordy siłowni'], 'Deadlift', '250KG', 1],
-  ['a room', ['Chat'], /Grupa Poranna/, 'Dziś w planie martwy ciąg.', 1],
-  ['the profile', [], 'Profil', '150kg', 1],
+const taps: [name: string, way: string[], tap: string | RegExp, content: string][] = [
+  ['news', ['Siłownia'], 'Home', 'Świeża wiadomość'],
+  ['sets', ['Siłownia'], 'Twoje treningi', 'Martwy ciąg'],
+  ['sets with worked-out weights', ['Siłownia'], 'Twoje treningi', '75.00'],
+  ['a plan', ['Siłownia', 'Twoje plany treningowe'], 'Cykl siłowy', 'Trening wykonany'],
+  ['a leaderboard', ['Siłownia', 'Rekordy siłowni'], 'Deadlift', '250KG'],
+  ['a room', ['Chat'], /Grupa Poranna/, 'Dziś w planie martwy ciąg.'],
+  ['the profile', [], 'Profil', '150kg'],
 ];
 
-for (const [name, way, tap, content, roundTrips] of taps) {
+for (const [name, way, tap, content] of taps) {
   test(`tap to ${name}`, async ({ phone, backend }) => {
     const [newest = { title: '' }] = backend.gym.news;
     backend.delay(ANY_CALL, LATENCY_MS);
@@ -100,8 +93,7 @@ for (const [name, way, tap, content, roundTrips] of taps) {
       newest.title = 'Świeża wiadomość';
       return timeTap(phone.button(tap), content);
     });
-    const floor = roundTrips * LATENCY_MS;
-    expectGoal(`tap to ${name}, against ${floor} ms`, ms / floor, 1.3, 'x', `${ms} ms`);
+    expectGoal(`tap to ${name}, against ${LATENCY_MS} ms`, ms / LATENCY_MS, 1.3, 'x', `${ms} ms`);
   });
 }
 

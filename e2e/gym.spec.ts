@@ -53,6 +53,43 @@ test("the sets are paged, and percent weights are worked out from the member's r
   await phone.see('Minuta przerwy i łyk wody');
 });
 
+test('sets on their way are not called empty, and a hung records request ends with its visit', async ({
+  phone,
+  backend,
+}) => {
+  await phone.startAs();
+  await phone.holdBack(/populate=wyniki/);
+  const sets = backend.hold(/zestawy_cwiczens/);
+  const records = phone.page.waitForRequest(/populate=wyniki/);
+  await phone.press('Siłownia', 'Twoje treningi');
+  await records;
+  await expect(phone.role('progressbar')).toBeVisible();
+  await expect(phone.text('Twój plan jest pusty!')).toHaveCount(0);
+  sets.release();
+  await phone.see('50%');
+
+  await phone.press('Wstecz', 'Twoje treningi');
+  await phone.see('75.00');
+
+  anna(backend).group?.sets.splice(0);
+  await phone.press('Wstecz', 'Twoje treningi');
+  await phone.see('Twój plan jest pusty!');
+});
+
+test('on a narrow phone the columns of the series are equal, and break no word', async ({
+  phone,
+  backend,
+}) => {
+  const exercise = backend.gym.exercises[0] ?? null;
+  const set = addSet(backend.gym, 'Test', [{ exercise, series: [['maksymalny', '1', '70-80%']] }]);
+  anna(backend).group?.sets.unshift(set);
+  await phone.page.setViewportSize({ width: 360, height: 640 });
+  await phone.startAs();
+  await phone.press('Siłownia', 'Twoje treningi', /Martwy ciąg/);
+  for (const value of ['x 1', 'maksymalny', '70-80%'])
+    expect(await phone.text(value).boundingBox()).toMatchObject({ width: 88, height: 22 });
+});
+
 test('a plan opens on today, swipes without rendering its cards, and remembers a finished day', async ({
   phone,
   backend,
@@ -66,7 +103,7 @@ test('a plan opens on today, swipes without rendering its cards, and remembers a
   await expect
     .poll(() => backend.requests(MARK))
     .toMatchObject([{ body: { plan_id: 2, completed: true } }]);
-  expect(backend.requests(RECORDS)).toHaveLength(1);
+  expect(backend.requests(RECORDS)).toEqual([]);
   expect(await cardRenders()).toBe(9);
 
   await phone.drag(phone.page.getByTestId('day-carousel'), -120);
@@ -109,6 +146,29 @@ test('a mark that was not saved goes back, and quick taps end as shown', async (
   await expect.poll(() => backend.requests(MARK)).toHaveLength(4);
   await expect(mark).toBeChecked();
   expect(today?.finishedBy).toContain(1);
+});
+
+test('a hung load or mark holds up no plan and no other day, and a late mark is caught up with', async ({
+  phone,
+  backend,
+}) => {
+  await phone.startAs();
+  await phone.holdBack(/training-plans\/\d/);
+  await phone.press('Siłownia', 'Twoje plany treningowe', 'Przygotowanie do zawodów');
+  await phone.press('Siłownia', 'Twoje plany treningowe', 'Cykl siłowy');
+
+  const late = await phone.holdBack(/complete/);
+  await markOf(phone, 0).click();
+  await markOf(phone, 1).click();
+  await expect.poll(() => backend.requests(MARK)).toHaveLength(1);
+
+  await phone.press('Wstecz', 'Przygotowanie do zawodów');
+  await phone.see('Trening wykonany');
+  await phone.press('Wstecz', 'Cykl siłowy');
+  await expect(markOf(phone, 1)).toBeChecked();
+  await expect(markOf(phone, 0)).not.toBeChecked();
+  late.release();
+  await expect(markOf(phone, 0)).toBeChecked();
 });
 
 test('a plan with gaps and colliding ids shows every day as its own', async ({

@@ -1,4 +1,3 @@
-import type { Route } from '@playwright/test';
 import { logins } from '../backend';
 import { anna } from './support/arrange';
 import type { Phone } from './support/Phone';
@@ -85,7 +84,7 @@ test('stored records are edited from the page in view, and hidden', async ({ pho
   await phone.see('Publiczne');
   await hideSwitch(phone).click();
   await phone.see('Niepubliczne');
-  await phone.press('Zatwierdź', 'Gotowe');
+  await phone.press('Edytuj', 'Przejdź dalej', 'Przejdź dalej', 'Zatwierdź', 'Gotowe');
   await phone.see('W trakcie weryfikacji');
   expect(anna(backend).records).toMatchObject({
     BarbellDeadlift: 150,
@@ -93,6 +92,27 @@ test('stored records are edited from the page in view, and hidden', async ({ pho
     public: false,
     isVerify: false,
   });
+});
+
+test('hiding measurements outlasts an edit but not a cancel, and is saved while a records save hangs', async ({
+  phone,
+  backend,
+}) => {
+  backend.hold('PUT /api/wynikis');
+  await phone.startAs();
+  await phone.press('Profil');
+  await phone.button('Edytuj', recordsCard(phone)).click();
+  await phone.press('Przejdź dalej', 'Przejdź dalej', 'Zatwierdź', 'Anuluj');
+
+  for (const end of ['Anuluj', 'Zatwierdź']) {
+    await phone.button('Edytuj', bodyCard(phone)).click();
+    await phone.press('Przejdź dalej');
+    await expect(hideSwitch(phone)).not.toBeChecked();
+    await hideSwitch(phone).click();
+    await phone.press('Edytuj', 'Przejdź dalej', end);
+  }
+  await phone.see('Twoje pomiary zostały dodane do Twojego profilu');
+  expect(anna(backend).bodySizes?.public).toBe(false);
 });
 
 test('an entry with a missing value is completed and updated', async ({ phone, backend }) => {
@@ -137,18 +157,14 @@ test("an earlier visit's late answer does not bring back the values from before 
   await phone.startAs();
   await phone.press('Profil');
   await phone.see('150kg');
-  // Held in the browser, where a second request for the same address does not have to wait for it.
-  const held: Route[] = [];
-  await phone.page.route('**/wynikis/best', (route) =>
-    held.push(route) === 1 ? undefined : route.continue(),
-  );
+  const late = await phone.holdBack(/wynikis\/best/);
   await phone.press('Home', 'Profil');
 
   await phone.button('Edytuj', recordsCard(phone)).click();
   await phone.fill({ 'Barbell deadlift': '160' });
   await phone.press('Przejdź dalej', 'Przejdź dalej', 'Zatwierdź', 'Gotowe');
   await phone.see('W trakcie weryfikacji');
-  await held[0]?.continue();
+  late.release();
   await phone.waitUntilQuiet();
   await expect(recordsCard(phone)).toContainText('160kg');
 });

@@ -5,6 +5,9 @@ import { expect, test } from './support/test';
 
 const DETAILS_WRITE = /^(PUT|POST) \/api\/users-details/;
 
+const flagsOn = ({ details }: ReturnType<typeof anna>) =>
+  Object.entries(details ?? {}).flatMap(([name, value]) => (value === true ? name : []));
+
 async function openSettings(phone: Phone, email?: string) {
   await phone.startAs(email);
   await phone.press('Profil', 'Ustawienia');
@@ -40,6 +43,7 @@ for (const [who, email, records] of [
       await expect(card.locator('img')).toHaveJSProperty('naturalHeight', 500);
     }
     expect(backend.requests('POST /api/users-details')).toHaveLength(records);
+    expect(flagsOn(member)).toHaveLength(6);
 
     await card.click();
     await phone.press('Usuń zdjęcie profilowe');
@@ -48,6 +52,20 @@ for (const [who, email, records] of [
     expect(member.details?.image).toBeNull();
   });
 }
+
+test('a picture whose deletion ends after the member has left is gone too', async ({ phone }) => {
+  const picture = phone.button(/Edit profile picture/).locator('img');
+  await openSettings(phone);
+  await phone.press('Edytuj profil', /Edit profile picture/, 'Usuń zdjęcie profilowe');
+  const deletion = await phone.holdBack(/upload\/files/);
+  await phone.answerAlert('Usuń');
+  const refresh = phone.page.waitForResponse(/users_detail/);
+  await phone.press('Wstecz');
+  await refresh;
+  await expect(picture).toHaveAttribute('src', /uploads/);
+  deletion.release();
+  await expect(picture).toHaveAttribute('src', /assets\/user\./);
+});
 
 test('a file that is no picture is not sent', async ({ phone, backend }) => {
   await openSettings(phone);
@@ -65,10 +83,7 @@ test('the switches are saved, a refused one goes back, and the next visit reads 
   phone,
   backend,
 }) => {
-  const flags = () =>
-    Object.entries(anna(backend).details ?? {}).flatMap(([name, value]) =>
-      value === true ? name : [],
-    );
+  const flags = () => flagsOn(anna(backend));
   const master = phone.role('switch', 'Powiadomienia');
   const events = phone.role('switch', 'Wydarzenia');
   await openSettings(phone);
@@ -112,6 +127,14 @@ test('a visit during a slow save shows the switches as they will be stored', asy
   await expect(phone.role('switch', 'Wydarzenia')).not.toBeChecked();
 });
 
+test('a switch is saved while the load hangs', async ({ phone, backend }) => {
+  await openSettings(phone);
+  await phone.holdBack(/users-details/);
+  await phone.press('Powiadomienia');
+  await phone.role('switch', 'Inne').click();
+  await expect.poll(() => anna(backend).details?.notifications_other).toBe(false);
+});
+
 test("a new member's first switch creates the one details record", async ({ phone, backend }) => {
   const member = backend.member(logins.newcomer.email);
   await openSettings(phone, member.email);
@@ -144,15 +167,52 @@ test('each request for a reset link gets its own toast', async ({ phone, backend
   await expect(phone.text('Nie udało się wysłać linku')).toBeInViewport();
 });
 
-for (const [place, way, deleteAccount] of [
-  [
-    'the settings',
-    [],
-    (phone: Phone) => phone.press('Usuń konto').then(() => phone.answerAlert('Usuń')),
-  ],
-  ['its own page', ['Edytuj profil', 'usuń konto'], (phone: Phone) => phone.press('Usuń konto')],
+test('the toast takes the touches over it, until it has left', async ({ phone }) => {
+  const toast = phone.role('alert');
+  const logout = phone.button('Wyloguj się');
+  await openSettings(phone);
+  await phone.press('Resetowanie hasła');
+  await expect(toast).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await logout.click({ force: true });
+  await phone.press('Powiadomienia', 'Wstecz');
+
+  await expect(toast).toHaveCSS('opacity', '0');
+  await expect(toast).toHaveCSS('pointer-events', 'none');
+  await logout.click();
+  await phone.see('Nie posiadasz konta?');
+});
+
+async function deleteAccount(phone: Phone) {
+  await phone.press('Usuń konto');
+  await phone.answerAlert('Usuń');
+}
+
+test('the account cannot be kept while its deletion runs, not on a later visit either', async ({
+  phone,
+  backend,
+}) => {
+  await openSettings(phone);
+  await phone.press('Edytuj profil', 'usuń konto');
+  backend.fail('DELETE /api/deleteMe');
+  const deletion = backend.hold('DELETE /api/deleteMe');
+  await deleteAccount(phone);
+  await deletion.arrived;
+  await phone.press('Usuń konto', 'Zachowaj konto');
+  await phone.page.goBack();
+  await phone.press('usuń konto', 'Zachowaj konto');
+  await phone.see('Twoje konto zostanie usunięte do 3 dni');
+
+  deletion.release();
+  await phone.answerAlert('OK');
+  await phone.press('Zachowaj konto');
+  await phone.see('150kg');
+});
+
+for (const [place, way] of [
+  ['the settings', []],
+  ['its own page', ['Edytuj profil', 'usuń konto']],
 ] as const) {
-  test(`a deletion from ${place} logs out only once it has succeeded`, async ({
+  test(`a deletion from ${place} asks first, and logs out only once it has succeeded`, async ({
     phone,
     backend,
   }) => {

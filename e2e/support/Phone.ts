@@ -83,6 +83,25 @@ export class Phone {
     }).toPass({ intervals: [0], timeout: 45_000 });
   }
 
+  /**
+   * Keeps the next such request from leaving until `release`. Unlike with the backend's `hold`, it
+   * is not carried out meanwhile, and Chromium lets a second request for its address go ahead.
+   */
+  async holdBack(url: RegExp) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let isTaken = false;
+    await this.page.route(url, async (route) => {
+      const isFirst = !isTaken;
+      isTaken = true;
+      if (isFirst) await released;
+      await route.continue();
+    });
+    return { release };
+  }
+
   storedToken() {
     return this.page.evaluate(() => localStorage.getItem('token'));
   }

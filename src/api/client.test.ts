@@ -58,7 +58,7 @@ test('a login gives up after three seconds without a reply', async () => {
 
 test('queued writes run in order, and not at all once the member has changed', async () => {
   await storeLogin();
-  const inTurn = api.createQueue();
+  const inTurn = (write: () => Promise<unknown>) => api.inTurn('subject', write);
   const first = backend.hold('PUT /api/users/1');
   const writes = [inTurn(() => api.markFirstOnboarding(1)), inTurn(api.openDoors)];
   await first.arrived;

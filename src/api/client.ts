@@ -1,4 +1,4 @@
-import axios, { type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import axios, { type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
 import { config } from '@/config';
 import { watchSession } from './session';
 import { authorization, getToken } from './tokenStore';
@@ -20,10 +20,14 @@ export class ApiError extends Error {
     message: string,
     /** Absent when there was no reply. */
     readonly status: number | undefined,
-    /** The request left before the latest login or logout. */
+    /** The request was cancelled, or left before the latest login or logout. */
     readonly isStale: boolean,
   ) {
     super(message);
+  }
+
+  get endsSession() {
+    return !this.isStale && [undefined, 401, 403].includes(this.status);
   }
 }
 
@@ -49,6 +53,7 @@ API.interceptors.response.use(
   },
   (error: unknown) => {
     if (!isAxiosError(error)) throw new ApiError('The request could not be sent', undefined, false);
-    throw new ApiError(error.message, error.response?.status, isStale(error.config));
+    const { message, response, config: request } = error;
+    throw new ApiError(message, response?.status, isCancel(error) || isStale(request));
   },
 );

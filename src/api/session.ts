@@ -1,8 +1,12 @@
 let session = 0;
 
+/** For each subject that is being written to, the end of its latest write. Never rejects. */
+const writes = new Map<string, Promise<void>>();
+
 /** Called at every login and logout: whatever was begun before belongs to someone else now. */
 export function startSession() {
   session += 1;
+  writes.clear();
 }
 
 /** Gives a test of whether there has been no login and no logout since this call. */
@@ -12,22 +16,29 @@ export function watchSession() {
 }
 
 /**
- * Runs tasks one after another, for writes that depend on the outcome of the one before. A task
- * whose turn comes after a logout is rejected instead of being run in the next member's name.
+ * Runs `request` once the writes to `subject` that are on their way have ended, and holds nothing
+ * up itself. After a logout it rejects instead of running in the next member's name.
  */
-export function createQueue() {
-  let line: { isSameSession: () => boolean; last: Promise<unknown> } | undefined;
-
-  return <T>(task: () => Promise<T>) => {
-    if (!line?.isSameSession()) line = { isSameSession: watchSession(), last: Promise.resolve() };
-    const { isSameSession, last } = line;
-    const result = last.then(() => {
-      if (!isSameSession()) throw new Error('The member has logged out');
-      return task();
-    });
-    line.last = result.catch(() => {});
-    return result;
-  };
+export async function afterWrites<T>(subject: string, request: () => Promise<T>) {
+  const isSameSession = watchSession();
+  await writes.get(subject);
+  if (!isSameSession()) throw new Error('The member has logged out');
+  return request();
 }
 
-export type Queue = ReturnType<typeof createQueue>;
+/**
+ * Runs the writes to one subject one after another. A request may never end, so a subject should
+ * be as narrow as the order that matters, and a load is never run this way.
+ */
+export function inTurn<T>(subject: string, write: () => Promise<T>) {
+  const result = afterWrites(subject, write);
+  const end = Promise.allSettled([result]).then(() => {
+    if (writes.get(subject) === end) writes.delete(subject);
+  });
+  writes.set(subject, end);
+  return result;
+}
+
+/** The ends of the writes on their way to the subjects that begin with `prefix`. */
+export const pendingWrites = (prefix: string) =>
+  [...writes].flatMap(([subject, end]) => (subject.startsWith(prefix) ? [end] : []));

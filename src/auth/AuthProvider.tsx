@@ -17,9 +17,6 @@ import { onesignalAddUserContext } from '@/platform/push';
 import { resetStore, setUser, useAppDispatch } from '@/store';
 import { AuthContext, type AuthState } from './AuthContext';
 
-const endsSession = ({ status, isStale }: ApiError) =>
-  !isStale && (status === undefined || status === 401 || status === 403);
-
 /** The state, and a setter that resolves once the screens below have been drawn with it. */
 function useAuthState() {
   const [authState, setAuthState] = useState<AuthState>({ authenticated: null });
@@ -93,7 +90,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
 
   useEffect(() => {
     const hook = API.interceptors.response.use(undefined, (error: ApiError) => {
-      if (endsSession(error)) void logout();
+      if (error.endsSession) void logout();
       console.error(`[code: ${error.status ?? 'no reply'}] API REQUEST ERROR`);
       throw error;
     });

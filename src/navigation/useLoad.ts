@@ -46,7 +46,7 @@ function useLoader<T>(load: Load<T>, logPrefix?: string): [Loaded<T>, () => void
 export function useLoadOnce<T>(load: Load<T>, logPrefix?: string) {
   const [loaded, run] = useLoader(load, logPrefix);
   useEffect(run, [run]);
-  return loaded;
+  return { ...loaded, reload: run };
 }
 
 /** Like `useLoadOnce`, but runs again each time the screen comes into view. */

@@ -4,6 +4,8 @@ export {
   checkIsNotEmptyBarbell,
   checkIsNotEmptyBodySizes,
   checkIsNotEmptyKettlebell,
+  chooseBodySizesPublic,
+  chooseRecordsPublic,
   filledRows,
   initialBarbellArray,
   initialBodySizesArray,

@@ -35,12 +35,15 @@ export type MeasurementStatus = {
   /** A row is empty, or nothing has been loaded or typed yet. */
   isError: boolean;
   idEntryWithData?: number;
+  /** As the backend holds it. */
   isPublic: boolean;
   isVerify?: boolean;
+  /** What the member has set the switch to. It lasts as long as a typed value does. */
+  choice?: { isPublic: boolean; isAbandoned?: boolean };
 };
 
 type MeasurementState = [rows: MeasurementField[], status: MeasurementStatus];
-type Flags = Omit<MeasurementStatus, 'isError'>;
+type Flags = Omit<MeasurementStatus, 'isError' | 'choice'>;
 type Kind = { name: MeasurementKey; fieldName: string; title: string; unit: Unit };
 
 const emptyRows = (kinds: readonly Kind[], firstId = 1) =>
@@ -68,7 +71,7 @@ export const filledRows = (rows: MeasurementField[], values?: ByKey | null, plac
     place: places?.[row.name] ?? null,
   }));
 
-/** The member has left the forms: the next fill replaces what was typed, too. */
+/** The member has left the forms: the next fill replaces what was typed and chosen, too. */
 export const abandonTyping = createAction('abandonTyping');
 
 function measurementSlice<Loaded>(options: {
@@ -91,12 +94,13 @@ function measurementSlice<Loaded>(options: {
     reducers: {
       fill: {
         prepare: (loaded: Loaded) => ({ payload: options.read(loaded) }),
-        reducer([held], { payload }: PayloadAction<ReturnType<typeof options.read>>) {
+        reducer([held, { choice }], { payload }: PayloadAction<ReturnType<typeof options.read>>) {
           const rows = filledRows(options.rows, payload.values, payload.places).map((row) => {
             const typed = held.find(({ id, isTyped }) => isTyped && id === row.id);
             return typed ? { ...row, value: typed.value, isTyped: true } : row;
           });
           const filled: MeasurementState = [rows, { ...payload.flags, isError: false }];
+          if (choice && !choice.isAbandoned) filled[1].choice = choice;
           check(filled);
           return filled;
         },
@@ -107,11 +111,15 @@ function measurementSlice<Loaded>(options: {
         row.value = payload.value;
         row.isTyped = true;
       },
+      choose([, status], { payload }: PayloadAction<boolean>) {
+        status.choice = { isPublic: payload };
+      },
       check,
     },
     extraReducers: (builder) =>
-      builder.addCase(abandonTyping, ([rows]) => {
+      builder.addCase(abandonTyping, ([rows, { choice }]) => {
         for (const row of rows) delete row.isTyped;
+        if (choice) choice.isAbandoned = true;
       }),
   });
 }
@@ -125,7 +133,7 @@ const recordFlags = (records?: RecordsEntry) => ({
 
 const NO_RECORD = 'Nie podano żadnej wartości';
 
-/** Both record slices are one entry on the backend; this one holds its id. */
+/** Both record slices are one entry on the backend; this one holds its id and the member's choice. */
 export const barbellSlice = measurementSlice({
   name: 'barbellRedcords',
   rows: initialBarbellArray,
@@ -164,6 +172,7 @@ export const bodySizesSlice = measurementSlice({
 export const {
   fill: initialFetchBarbell,
   update: updateExerciseValueBarbell,
+  choose: chooseRecordsPublic,
   check: checkIsNotEmptyBarbell,
 } = barbellSlice.actions;
 
@@ -176,5 +185,6 @@ export const {
 export const {
   fill: initialFetchBodySizes,
   update: updateBodySizes,
+  choose: chooseBodySizesPublic,
   check: checkIsNotEmptyBodySizes,
 } = bodySizesSlice.actions;

@@ -2,6 +2,7 @@ import { exercises, noPlaces, type RecordsEntry } from '@/api';
 import {
   abandonTyping,
   checkIsNotEmptyBarbell,
+  chooseRecordsPublic,
   initialFetchBarbell,
   initialFetchBodySizes,
   initialFetchKettlebell,
@@ -74,16 +75,22 @@ test('every keystroke checks all rows, and touches only those that change', () =
   expect(barbell()[1].isError).toBe(true);
 });
 
-test('a late fill keeps what was typed, until the typing is abandoned', () => {
+test('a late fill keeps what was typed and chosen, until the typing is abandoned', () => {
   type('backSquat', '90');
   type('snatch', '');
+  store.dispatch(chooseRecordsPublic(false));
   store.dispatch(initialFetchBarbell(loaded));
   expect(values()).toEqual(['102.5', '90', '102.5', '102.5', '102.5', '']);
-  expect(barbell()[1]).toMatchObject({ isError: true, idEntryWithData: 8 });
+  expect(barbell()[1]).toMatchObject({
+    isError: true,
+    idEntryWithData: 8,
+    choice: { isPublic: false },
+  });
 
   store.dispatch(abandonTyping());
   store.dispatch(initialFetchBarbell(loaded));
   expect(values()).toEqual(Array(6).fill('102.5'));
+  expect(barbell()[1].choice).toBeUndefined();
 });
 
 test('a user is replaced whole, and a reset forgets everything', () => {

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
-import type { Queue } from '@/api';
+import { inTurn } from '@/api';
 
 /**
  * Values that show a change at once and save it afterwards. Changes are saved one at a time, in
  * order, so the backend ends with what is shown; one that fails is taken back. `save` gets the
  * change, and the values that the backend is to hold after it.
  *
- * The queue outlives the screen. Load `stored` through it too, or a quick second visit would
- * show what the backend held before the first one's changes.
+ * The writes to `subject` outlive the screen. A quick second visit must load `stored` after them,
+ * or it would go on showing what the backend held before the first one's changes.
  */
 export function useSavedChanges<Values extends object>(
-  inTurn: Queue,
+  subject: string,
   stored: Values,
   save: (change: Partial<Values>, values: Values) => Promise<unknown>,
 ) {
@@ -19,7 +19,7 @@ export function useSavedChanges<Values extends object>(
 
   function change(next: Partial<Values>) {
     setChanges((earlier) => [...earlier, next]);
-    inTurn(async () => {
+    inTurn(subject, async () => {
       await save(next, { ...stored, ...saved.current, ...next });
       Object.assign(saved.current, next);
     }).catch((error) => {

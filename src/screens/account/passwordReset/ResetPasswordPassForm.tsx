@@ -25,10 +25,12 @@ function NewPasswordForm({ code }: { code?: string }) {
   const { values, field } = useFields({ password: '', confirmPassword: '' });
   const [error, setError] = useState('');
   const [isDone, setDone] = useState(false);
+  const { password, confirmPassword } = values;
+  const isValid = password === confirmPassword;
+  if (error && isValid) setError('');
 
   const [send, isBusy] = useSubmit(async () => {
-    const { password, confirmPassword } = values;
-    if (password !== confirmPassword) return setError('hasła nie są identyczne');
+    if (!isValid) return setError('hasła nie są identyczne');
     await resetPassword({ code, password, passwordConfirmation: confirmPassword }).then(
       ({ status }) => setDone(status === 200),
       console.error,

@@ -16,9 +16,11 @@ function ResetPasswordEmailForm({ setStep }: StepProps) {
   const backToLogin = useBackToLogin();
   const { values, field } = useFields({ email: '' });
   const [error, setError] = useState('');
+  const isValid = LOOKS_LIKE_EMAIL.test(values.email);
+  if (error && isValid) setError('');
 
   const [sendLink, isBusy] = useSubmit(async () => {
-    if (!LOOKS_LIKE_EMAIL.test(values.email)) return setError('Niepoprawny adres e-mail');
+    if (!isValid) return setError('Niepoprawny adres e-mail');
     await forgotPassword(values.email).then(() => setStep('successMessageLinkSend'), console.error);
   });
 

@@ -41,7 +41,11 @@ export function ChatList() {
   useFocusEffect(
     useCallback(
       () =>
-        startPolling(() => getChatRooms().then(setRooms), POLL_MS, 'Error while loading rooms:'),
+        startPolling(
+          (signal) => getChatRooms(signal).then(setRooms),
+          POLL_MS,
+          'Error while loading rooms:',
+        ),
       [],
     ),
   );

@@ -25,11 +25,11 @@ export function useRoomMessages(roomId: number) {
   }, []);
 
   useEffect(() => {
-    async function loadNewMessages() {
+    async function loadNewMessages(signal: AbortSignal) {
       const [newest] = held.current;
       const reply = await (newest
-        ? getNewChatMessages(roomId, newest.id)
-        : getChatMessages(roomId));
+        ? getNewChatMessages(roomId, newest.id, signal)
+        : getChatMessages(roomId, undefined, signal));
       add(chatMessagesMapper(reply), 'newer');
     }
     return startPolling(loadNewMessages, POLL_MS, 'Error while loading new messages:');

@@ -1,4 +1,14 @@
-import { control, navigate, press, rootStack, see, startAs } from '@test/app';
+import {
+  alerts,
+  control,
+  expectRootStack,
+  navigate,
+  press,
+  rootStack,
+  see,
+  startAs,
+} from '@test/app';
+import { consoleOutput } from '@test/console';
 import { backend } from '@test/gym';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import {
@@ -46,6 +56,36 @@ test('a member who has left is not pulled back when the wait ends', async () => 
   navigate('Settings');
   await act(async () => jest.advanceTimersByTime(15_000));
   expect(rootStack()).toEqual(['dashboard', 'Settings']);
+});
+
+const OPEN = 'POST /api/door/open';
+
+async function openAndBeRefused(status: number, ...meanwhile: string[]) {
+  backend.fail(OPEN, status, { times: 1 });
+  const refusal = backend.hold(OPEN);
+  await openWithScreenReader();
+  await press(...meanwhile);
+  refusal.release();
+  await waitFor(() => expect(consoleOutput()).toContain(`status code ${status}`));
+}
+
+test('a refusal is told at once, and the slide stays ready', async () => {
+  await openAndBeRefused(500);
+  expect(alerts.mock.calls).toEqual([
+    ['Nie udało się otworzyć drzwi', 'Spróbuj ponownie.', undefined],
+  ]);
+  await act(async () => jest.advanceTimersByTime(15_000));
+  expect(rootStack()).toEqual(['dashboard', 'DoorOpener']);
+  expect(await control('button', 'Otwórz drzwi')).toBeEnabled();
+});
+
+test.each([
+  ['has left', 500, ['Anuluj'], 'dashboard'],
+  ['is logged out by it', 403, [], 'login'],
+])('a refusal is not told to a member who %s', async (_, status, meanwhile, end) => {
+  await openAndBeRefused(status, ...meanwhile);
+  await expectRootStack(end);
+  expect(alerts).not.toHaveBeenCalled();
 });
 
 test('a permission that comes after the screen has closed starts nothing', async () => {

@@ -1,10 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { openDoors } from '@/api';
+import { type ApiError, openDoors } from '@/api';
 import { pictures } from '@/assets';
 import { NavHeader, Notice, OutlineButton, Screen, Spinner } from '@/components/kit';
 import { colors } from '@/components/theme';
 import { AuthRoutes, useNavi } from '@/navigation';
+import { showAlert } from '@/platform/alert';
 import { SlideToConfirm } from './SlideToConfirm';
 import { useDoorAccess } from './useDoorAccess';
 import { useIsNearGym } from './useIsNearGym';
@@ -47,6 +49,7 @@ function Panel({ picture, title, text }: (typeof panels)['ready']) {
 
 export function DoorOpenerUi() {
   const { navigate } = useNavi();
+  const screen = useNavigation();
   const isNear = useIsNearGym();
   const [isOpening, setOpening] = useState(false);
   const hasAccess = useDoorAccess(`${isNear} ${isOpening}`);
@@ -62,8 +65,14 @@ export function DoorOpenerUi() {
   }, [isOpening, navigate]);
 
   function handleOpen() {
-    openDoors().catch(console.error);
     setOpening(true);
+    openDoors().catch((error: ApiError) => {
+      console.error(error);
+      setOpening(false);
+      // A logout takes a moment to remove this screen.
+      if (error.endsSession || error.isStale || !screen.isFocused()) return;
+      showAlert('Nie udało się otworzyć drzwi', 'Spróbuj ponownie.');
+    });
   }
 
   return (

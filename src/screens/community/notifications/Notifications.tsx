@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CardCaption, NavHeader, Page, Screen, ToggleButton } from '@/components/kit';
 import { card, colors, font, row } from '@/components/theme';
-import { notificationSettingFields, usePreferences } from './usePreferences';
+import { notificationSettingFields } from '../details/notificationFlags';
+import { usePreferences } from './usePreferences';
 
 type Switch = ComponentProps<typeof ToggleButton>;
 

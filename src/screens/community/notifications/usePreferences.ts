@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import {
-  createQueue,
+  afterWrites,
   getNotificationsSettings,
   type NotificationFlag,
   type NotificationFlags,
@@ -10,24 +10,10 @@ import {
 import { useSavedChanges } from '@/components/hooks';
 import { useLoadOnce } from '@/navigation';
 import { useAppSelector } from '@/store';
+import { allSetTo, flags } from '../details/notificationFlags';
 import { writeDetails } from '../details/writeDetails';
 
-/** The group's and the plan's notifications have no switch of their own, only the master switch. */
-export const notificationSettingFields = {
-  yourGroup: 'notifications_group',
-  events: 'notifications_events',
-  records: 'notifications_records',
-  changeOfPlane: 'notifications_plan',
-  other: 'notifications_other',
-  newMessage: 'notifications_message',
-} as const satisfies Record<string, NotificationFlag>;
-
-const inTurn = createQueue();
-
-const flags = Object.values(notificationSettingFields);
-
-const allSetTo = (value: boolean) =>
-  Object.fromEntries(flags.map((flag) => [flag, value])) as NotificationFlags;
+const SUBJECT = 'notifications';
 
 /** `disabled` is the master switch being off. The backend knows it only as six false flags. */
 type Preferences = NotificationFlags & { disabled: boolean };
@@ -45,13 +31,14 @@ export function usePreferences() {
   const detailsId = useAppSelector((state) => state.user.userDetailsId);
   const { data } = useLoadOnce(
     useCallback(
-      async () => (detailsId ? inTurn(() => getNotificationsSettings(detailsId)) : undefined),
+      async () =>
+        detailsId ? afterWrites(SUBJECT, () => getNotificationsSettings(detailsId)) : undefined,
       [detailsId],
     ),
   );
   const stored = data ?? allSetTo(true);
   const [shown, change] = useSavedChanges<Preferences>(
-    inTurn,
+    SUBJECT,
     { ...stored, disabled: flags.every((flag) => stored[flag] === false) },
     save,
   );

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { deleteImg } from '@/api';
 import { Avatar, confirmDeletion, NavHeader, OutlineButton, Page, Screen } from '@/components/kit';
 import { card, font } from '@/components/theme';
 import { useAppSelector } from '@/store';
-import { chooseProfilePicture } from './profilePicture';
+import { chooseProfilePicture, deleteProfilePicture } from './profilePicture';
 
 export function EditImage() {
   const screen = useNavigation();
@@ -14,7 +13,7 @@ export function EditImage() {
   const leave = () => screen.isFocused() && screen.goBack();
 
   function deleteProfileImg() {
-    if (imgId) deleteImg(imgId).then(leave, console.error);
+    if (imgId) deleteProfilePicture(imgId).then(leave, console.error);
   }
 
   return (

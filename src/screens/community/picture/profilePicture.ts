@@ -1,4 +1,11 @@
-import { expectRecord, getImageUrl, updateUserDetails, uploadImage, watchSession } from '@/api';
+import {
+  deleteImg,
+  expectRecord,
+  getImageUrl,
+  updateUserDetails,
+  uploadImage,
+  watchSession,
+} from '@/api';
 import { cancelButton } from '@/components/kit';
 import { showAlert } from '@/platform/alert';
 import { cropPhoto, type PhotoSource, pickPhoto } from '@/platform/photos';
@@ -56,4 +63,11 @@ export function chooseProfilePicture(choice: Choice) {
     { text: choice.libraryTitle, onPress: from('library') },
     { text: 'Aparat', onPress: from('camera') },
   ]);
+}
+
+export async function deleteProfilePicture(imgId: number) {
+  await deleteImg(imgId);
+  const { user } = store.getState();
+  // The member may have added another picture in the meantime.
+  if (user.imgId === imgId) store.dispatch(setUser({ ...user, imageUrl: null, imgId: undefined }));
 }

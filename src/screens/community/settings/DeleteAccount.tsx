@@ -2,7 +2,7 @@ import { SheetPage } from '@/components/backdrop';
 import { Notice, PrimaryButton } from '@/components/kit';
 import { colors } from '@/components/theme';
 import { AuthRoutes, useNavi } from '@/navigation';
-import { useDeleteAccount } from './useDeleteAccount';
+import { isDeletionRunning, useDeleteAccount } from './useDeleteAccount';
 
 export function DeleteAccount() {
   const { navigate } = useNavi();
@@ -10,7 +10,10 @@ export function DeleteAccount() {
 
   const buttons = (
     <>
-      <PrimaryButton title="Zachowaj konto" onPress={() => navigate(AuthRoutes.Dashboard)} />
+      <PrimaryButton
+        title="Zachowaj konto"
+        onPress={() => isDeletionRunning() || navigate(AuthRoutes.Dashboard)}
+      />
       <PrimaryButton
         title="Usuń konto"
         backgroundColor={colors.error}

@@ -30,18 +30,19 @@ export function ResetPasswordNotification({ success }: { success: boolean }) {
   const { bottom } = useSafeAreaInsets();
   const [translateY] = useState(() => new Animated.Value(height));
   const [opacity] = useState(() => new Animated.Value(0));
+  const [hasLeft, setLeft] = useState(false);
   const { icon, header, description, borderColor } = success ? sent : failed;
 
   useEffect(() => {
     const enter = Animated.parallel([timing(translateY, 0, 1000), timing(opacity, 1, 800)]);
     const leave = Animated.parallel([timing(translateY, 100, 800), timing(opacity, 0, 1000)]);
     enter.start();
-    const timer = setTimeout(() => leave.start(), LEAVES_AFTER_MS);
+    const timer = setTimeout(() => leave.start(() => setLeft(true)), LEAVES_AFTER_MS);
     return () => clearTimeout(timer);
   }, [translateY, opacity]);
 
   return (
-    <View style={styles.stage}>
+    <View style={[styles.stage, hasLeft && styles.untouchable]}>
       <Animated.View
         role="alert"
         aria-live="polite"
@@ -61,13 +62,14 @@ export function ResetPasswordNotification({ success }: { success: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  // The toast passes over the logout button, and stays there unseen for a while.
   stage: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     overflow: 'hidden',
-    pointerEvents: 'none',
+    pointerEvents: 'box-none',
   },
+  // The toast stays over the logout button, unseen, for a while after it has left.
+  untouchable: { pointerEvents: 'none' },
   toast: { ...card, ...row, gap: 12, marginHorizontal: GUTTER, padding: 16, borderRadius: 12 },
   texts: { flex: 1 },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/auth';
 import { LockIcon, LogoutIcon, NotificationsIcon, ProfileSettingsIcon } from '@/components/icons';
 import {
-  confirmDeletion,
   GymRecordsCard,
   NavHeader,
   OutlineButton,
@@ -36,7 +35,7 @@ function DeleteAccountButton() {
       role="button"
       title="Usuń konto"
       textStyle={underlined('#ff0000', 700)}
-      onPress={() => confirmDeletion('swój profil', deleteAccount)}
+      onPress={deleteAccount}
     />
   );
 }

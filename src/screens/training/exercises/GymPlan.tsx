@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getGymPlan } from '@/api';
-import { NavHeader, Page } from '@/components/kit';
+import { NavHeader, Page, Spinner } from '@/components/kit';
 import { font } from '@/components/theme';
 import { useLoadOnFocus } from '@/navigation';
 import { setGymPlan, useAppDispatch } from '@/store';
 import { GymPlanHeader } from './GymPlanHeader';
 import { SetItems } from './SetItems';
+import { useRecords } from './useRecords';
 
 export function GymPlan() {
   const dispatch = useAppDispatch();
-  const { data: sets } = useLoadOnFocus(getGymPlan);
+  const { data: sets, isSettled } = useLoadOnFocus(getGymPlan);
+  const records = useRecords();
   const [index, setIndex] = useState(0);
   const lastIndex = Math.max((sets?.length ?? 0) - 1, 0);
   if (index > lastIndex) setIndex(lastIndex);
@@ -24,7 +26,7 @@ export function GymPlan() {
     return (
       <>
         <NavHeader title="Plan" />
-        <Text style={styles.empty}>Twój plan jest pusty!</Text>
+        {isSettled ? <Text style={styles.empty}>Twój plan jest pusty!</Text> : <Spinner />}
       </>
     );
   }
@@ -39,7 +41,7 @@ export function GymPlan() {
         isNextDisabled={index === lastIndex}
       />
       <Page key={index}>
-        <SetItems items={set.exercises} />
+        <SetItems items={set.exercises} records={records} />
       </Page>
     </>
   );

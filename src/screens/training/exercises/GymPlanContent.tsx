@@ -9,11 +9,12 @@ import { useRouteParams } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { calcWeight } from './calcWeight';
 import { Figure, NO_VALUE } from './Figure';
-import { useBaseRecord } from './useBaseRecord';
+import { useRecords } from './useRecords';
 import { handleOpenLink } from './videoLink';
 
-function GymPlanSeries({ series, exerciseForPercentageCalculation }: GymPlanExercise) {
-  const record = useBaseRecord(exerciseForPercentageCalculation);
+function GymPlanSeries({ series, exerciseForPercentageCalculation: recordKey }: GymPlanExercise) {
+  const records = useRecords();
+  const record = recordKey ? records?.[recordKey] : undefined;
   return (
     <View style={styles.table}>
       {series.map(({ id, repetitions, series_name, weight, isWeightInPercent }) => (
@@ -27,7 +28,7 @@ function GymPlanSeries({ series, exerciseForPercentageCalculation }: GymPlanExer
           <Figure
             caption="Ciężar"
             value={calcWeight(weight, isWeightInPercent, record) || NO_VALUE}
-            style={styles.lastColumn}
+            style={styles.column}
           />
         </View>
       ))}
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     borderColor: colors.black10,
     backgroundColor: colors.white100,
   },
-  table: { gap: 4 },
+  // The last gap is taken from the gutter, or a narrow phone's columns would break their words.
+  table: { gap: 4, marginRight: -24 },
   series: { flexDirection: 'row', gap: 24 },
-  column: { width: '33%' },
-  lastColumn: { flex: 1 },
+  column: { flex: 1 },
 });

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { GymPlanExercise } from '@/api';
+import type { GymPlanExercise, RecordsEntry } from '@/api';
 import { MiniArrowIcon, NumeralIcon } from '@/components/icons';
 import { Touchable } from '@/components/kit';
 import { card, centred, circle, colors, font, row } from '@/components/theme';
 import { AuthRoutes, useNavi } from '@/navigation';
 import { calcWeight } from './calcWeight';
 import { Figure, NO_VALUE } from './Figure';
-import { useBaseRecord } from './useBaseRecord';
 
 const shortened = (value: string) => (value.length > 5 ? `${value.slice(0, 5)}...` : value);
 
@@ -32,10 +31,11 @@ export function GymPlanItem({
   imageUrl,
   series,
   number,
-  exerciseForPercentageCalculation,
-}: GymPlanExercise) {
+  exerciseForPercentageCalculation: recordKey,
+  records,
+}: GymPlanExercise & { records?: RecordsEntry | null }) {
   const { navigate } = useNavi();
-  const record = useBaseRecord(exerciseForPercentageCalculation);
+  const record = recordKey ? records?.[recordKey] : undefined;
   const [first] = series;
 
   return (

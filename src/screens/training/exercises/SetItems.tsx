@@ -1,12 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
-import { ExerciseType, type GymPlanSet } from '@/api';
+import { ExerciseType, type GymPlanSet, type RecordsEntry } from '@/api';
 import { colors, font } from '@/components/theme';
 import { GymPlanItem } from './GymPlanItem';
 
-export function SetItems({ items }: { items: GymPlanSet['exercises'] }) {
+type SetItemsProps = { items: GymPlanSet['exercises']; records?: RecordsEntry | null };
+
+export function SetItems({ items, records }: SetItemsProps) {
   return items.map((item) => {
     if (!item) return null;
-    if (item.type === ExerciseType.Exercise) return <GymPlanItem key={item.id} {...item} />;
+    if (item.type === ExerciseType.Exercise)
+      return <GymPlanItem key={item.id} {...item} records={records} />;
     return (
       <Text key={item.id} style={styles.interlude}>
         {item.text}

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { getTrainingDetails, localToday, type TrainingPlanDetails } from '@/api';
+import { getTrainingDetails, localToday, pendingWrites, type TrainingPlanDetails } from '@/api';
 import { NavHeader, Spinner } from '@/components/kit';
 import { colors } from '@/components/theme';
 import { useLoadOnce, useRouteParams } from '@/navigation';
 import { SnapScroll } from '@/platform/SnapScroll';
 import { setGymPlan, useAppDispatch } from '@/store';
 import { DateStrip } from './DateStrip';
-import { marksInTurn } from './marksInTurn';
 import { ParallaxCarouselCard } from './ParallaxCarouselCard';
-import { dateText, dayKey, initialIndex, publishedSet, shownDays } from './planDays';
+import { dateText, dayKey, initialIndex, markSubject, publishedSet, shownDays } from './planDays';
 
 /** How much of each neighbour shows beside the card in view. */
 const PEEK = 22.5;
@@ -60,8 +59,17 @@ function Schedule({ plan }: { plan: TrainingPlanDetails }) {
 
 export function GymTrainingPlan() {
   const { id, title } = useRouteParams<'GymTrainingPlan'>();
-  const load = useCallback(() => marksInTurn(() => getTrainingDetails(id)), [id]);
-  const { data: plan, isSettled } = useLoadOnce(load, 'Error fetching training details:');
+  const load = useCallback(() => getTrainingDetails(id), [id]);
+  const { data: plan, isSettled, reload } = useLoadOnce(load, 'Error fetching training details:');
+
+  // An earlier visit's mark may never be answered, so the plan opens without it and catches up.
+  useEffect(() => {
+    let isOpen = true;
+    for (const mark of pendingWrites(markSubject(id))) void mark.then(() => isOpen && reload());
+    return () => {
+      isOpen = false;
+    };
+  }, [id, reload]);
 
   if (!isSettled) return <Spinner />;
   return (

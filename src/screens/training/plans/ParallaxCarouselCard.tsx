@@ -7,15 +7,14 @@ import { TOUCH_SIZE, Touchable } from '@/components/kit';
 import { card, centred, circle, colors, font, row } from '@/components/theme';
 import { useAppSelector } from '@/store';
 import { SetItems } from '../exercises/SetItems';
-import { marksInTurn } from './marksInTurn';
-import { type PlanDay, publishedSet, withPlainWeights } from './planDays';
+import { markSubject, type PlanDay, publishedSet, withPlainWeights } from './planDays';
 
 type DayProps = { data: PlanDay; trainingPlanId: number };
 
 function DoneMark({ data, trainingPlanId }: DayProps) {
   const userId = useAppSelector((state) => state.user.id);
   const [{ isDone }, change] = useSavedChanges(
-    marksInTurn,
+    markSubject(trainingPlanId, data.id),
     { isDone: data.finished_by.includes(userId) },
     (_, next) => updateFinishedTraining(trainingPlanId, data.id, next.isDone),
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { watchSession } from '@/api';
 import { useSubmit } from '@/components/hooks';
@@ -51,6 +51,7 @@ type ResultRoute = Extract<keyof RootStackParams, `add${string}${'Success' | 'Er
 type SummaryPageProps = {
   rows: MeasurementField[];
   status: MeasurementStatus;
+  setPublic: (isPublic: boolean) => void;
   save: (entry: Entry) => Promise<void>;
   successRoute: ResultRoute;
   errorRoute: ResultRoute;
@@ -61,6 +62,7 @@ type SummaryPageProps = {
 export function SummaryPage({
   rows,
   status,
+  setPublic,
   save,
   successRoute,
   errorRoute,
@@ -69,8 +71,7 @@ export function SummaryPage({
   const { navigate } = useNavi();
   const userId = useAppSelector((state) => state.user.id);
   // Until the member chooses, the flag is the stored entry's, even if that arrives late.
-  const [choice, setPublic] = useState<boolean>();
-  const isPublic = choice ?? status.isPublic;
+  const isPublic = status.choice?.isPublic ?? status.isPublic;
 
   const [saveMeasurement] = useSubmit(async () => {
     // An empty row gets here when the barbell form is skipped, and would be stored as 0.

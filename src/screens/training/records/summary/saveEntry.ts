@@ -3,9 +3,9 @@ import {
   addRecords,
   type BodySizeKey,
   type BodySizesBody,
-  createQueue,
   getBodySizesForUser,
   getRecordsForUser,
+  inTurn,
   type RecordKey,
   type RecordsBody,
   updateBodySizes,
@@ -21,11 +21,10 @@ export type Entry = {
 };
 
 // A second entry would displace the first. So the backend is asked before one is created, and a
-// save waits for the one before it, which may have been started on a page that is gone by now.
-const inTurn = createQueue();
+// save waits for the entry's previous one, which may have been started on a page that is gone.
 
 export const saveRecords = ({ userId, idEntryWithData, isPublic, values }: Entry) =>
-  inTurn(async () => {
+  inTurn('records', async () => {
     const body: RecordsBody = {
       data: { user: String(userId), ...values, public: isPublic, isVerify: false },
     };
@@ -34,7 +33,7 @@ export const saveRecords = ({ userId, idEntryWithData, isPublic, values }: Entry
   });
 
 export const saveBodySize = ({ userId, idEntryWithData, isPublic, values }: Entry) =>
-  inTurn(async () => {
+  inTurn('body sizes', async () => {
     const body: BodySizesBody = {
       data: { users_permissions_user: userId, public: isPublic, ...values },
     };

@@ -3,7 +3,12 @@ import { InfoIcon } from '@/components/icons';
 import { SummaryBodyMeasurementUi, SummaryRecordsUi } from '@/components/summaryCards';
 import { colors, font, GUTTER, row } from '@/components/theme';
 import { AuthRoutes } from '@/navigation';
-import { useAppSelector } from '@/store';
+import {
+  chooseBodySizesPublic,
+  chooseRecordsPublic,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import { SummaryPage } from './SummaryPage';
 import { saveBodySize, saveRecords } from './saveEntry';
 
@@ -20,12 +25,14 @@ function InfoAboutRecords() {
 }
 
 export function SummaryRecordsScreen() {
+  const dispatch = useAppDispatch();
   const [barbell, status] = useAppSelector((state) => state.barbellRedcords);
   const [kettlebell] = useAppSelector((state) => state.kettlebellRecords);
   return (
     <SummaryPage
       rows={[...barbell, ...kettlebell]}
       status={status}
+      setPublic={(isPublic) => dispatch(chooseRecordsPublic(isPublic))}
       save={saveRecords}
       successRoute={AuthRoutes.AddRecordsSuccess}
       errorRoute={AuthRoutes.AddRecordsError}
@@ -45,11 +52,13 @@ export function SummaryRecordsScreen() {
 }
 
 export function SummaryBodyMeasurementScreen() {
+  const dispatch = useAppDispatch();
   const [rows, status] = useAppSelector((state) => state.bodySizes);
   return (
     <SummaryPage
       rows={rows}
       status={status}
+      setPublic={(isPublic) => dispatch(chooseBodySizesPublic(isPublic))}
       save={saveBodySize}
       successRoute={AuthRoutes.AddBodyMeasurementSuccess}
       errorRoute={AuthRoutes.AddBodyMeasurementError}
