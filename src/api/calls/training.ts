@@ -17,13 +17,15 @@ export async function getGymRules() {
   return { tytul: asText(rules?.tytul), kontent: asText(rules?.kontent) };
 }
 
-type Timetable = Relation<{ grafika: RelationList<{ url: string }> }>;
+type TimetablePicture = { url: string; width?: number | null; height?: number | null };
+type Timetable = Relation<{ grafika: RelationList<TimetablePicture> }>;
 
-/** The timetable's pictures. Rejects when there are none. */
+/** The timetable's pictures; one of unknown size counts as endless. Rejects when there are none. */
 export async function getImages() {
   const reply = await API.get<Timetable>('/api/harmonogram?populate=*');
   return expectRecords(reply.data.data?.attributes.grafika.data).map(({ attributes }) => ({
     uri: getStrapiImage(attributes.url),
+    pixels: (attributes.width ?? Infinity) * (attributes.height ?? Infinity),
   }));
 }
 

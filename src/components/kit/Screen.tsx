@@ -35,16 +35,20 @@ export function Page({ contentStyle, children }: ScrollProps) {
   );
 }
 
-/** Keeps the field being typed in above the keyboard, with room for what follows it. */
+/**
+ * Keeps the field being typed in above the keyboard, with room for what follows it. The keyboard's
+ * height is added as content: Android takes no drag while the content fits, whatever the inset.
+ */
 export function FormScroll({ contentStyle, children }: ScrollProps) {
   return (
     <KeyboardAwareScrollView
+      mode="layout"
       bottomOffset={140}
       keyboardShouldPersistTaps="handled"
       style={styles.form}
-      contentContainerStyle={[styles.formContent, contentStyle]}
+      contentContainerStyle={styles.formScroll}
     >
-      {children}
+      <View style={[styles.formContent, contentStyle]}>{children}</View>
     </KeyboardAwareScrollView>
   );
 }
@@ -63,6 +67,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgGray },
   pageContent: { flexGrow: 1, gap: 16, paddingHorizontal: GUTTER, paddingVertical: 16 },
   form: { flex: 1 },
-  formContent: { flexGrow: 1 },
+  formScroll: { flexGrow: 1 },
+  // The library's spacer follows this box, and is 1 high even without a keyboard.
+  formContent: { flexGrow: 1, marginBottom: -1 },
   spinner: { ...centred, padding: 24 },
 });

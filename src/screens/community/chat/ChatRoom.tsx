@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ChatTextMessage, sendChatMessage } from '@/api';
 import { MiniArrowIcon } from '@/components/icons';
 import { TouchIcon } from '@/components/kit';
@@ -57,10 +58,17 @@ function Messages({ roomId }: { roomId: number }) {
 export function ChatRoom() {
   const { goBack } = useNavi();
   const { id, roomName, imageUrl } = useRouteParams<'ChatRoom'>();
+  // Only the status bar lies above the room. The library's own measurement gives 0 when it fails.
+  const { top } = useSafeAreaInsets();
 
   if (!id) return null;
   return (
-    <KeyboardAvoidingView key={id} behavior="padding" automaticOffset style={styles.room}>
+    <KeyboardAvoidingView
+      key={id}
+      behavior="padding"
+      keyboardVerticalOffset={top}
+      style={styles.room}
+    >
       <ChatRoomHeader title={roomName} imageUrl={imageUrl} onPress={goBack} />
       <Messages roomId={id} />
       <ChatRoomTextInput

@@ -20,7 +20,7 @@ function GymPlanInfo({
         <Figure caption="Powtórzenia" value={shortened(`x${repetitions}`)} style={styles.figure} />
       )}
       <Figure caption="Ilość serii" value={shortened(`x${series}`)} style={styles.figure} />
-      <Figure caption="Ciężar początkowy" value={shortened(weight)} style={styles.lastFigure} />
+      <Figure caption="Ciężar początkowy" value={shortened(weight)} style={styles.figure} />
     </View>
   );
 }
@@ -76,8 +76,7 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64, borderRadius: 8, borderWidth: 2, borderColor: colors.black10 },
   title: { ...font(18, 900), flex: 1 },
   chevron: { ...centred, width: 24 },
-  // Three captions need the room under the chevron too.
-  info: { flexDirection: 'row', alignItems: 'flex-end', gap: 16, marginRight: -36 },
+  // Three captions need the room under the chevron too, and in large type a second line.
+  info: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4, marginRight: -36 },
   figure: { maxWidth: '66%' },
-  lastFigure: { flexShrink: 1 },
 });

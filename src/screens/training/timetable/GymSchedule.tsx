@@ -8,6 +8,12 @@ import { TOUCH_SIZE, TouchIcon } from '@/components/kit';
 import { circle, colors } from '@/components/theme';
 import { AuthRoutes, useLoadOnFocus, useNavi } from '@/navigation';
 
+/**
+ * Android samples a large picture down unless told not to, and it then blurs when zoomed. But it
+ * crashes on drawing one of over 100 MB, at four bytes a pixel.
+ */
+const MAX_FULL_SIZE_PIXELS = 20e6;
+
 export function GymSchedule() {
   const { navigate } = useNavi();
   const { top } = useSafeAreaInsets();
@@ -31,9 +37,10 @@ export function GymSchedule() {
         height={height}
         maxZoomScale={4}
         onDismiss={close}
-        renderItem={(source, index, { isActive }) => (
+        renderItem={({ uri, pixels }, index, { isActive }) => (
           <Image
-            source={source}
+            source={{ uri }}
+            resizeMethod={pixels <= MAX_FULL_SIZE_PIXELS ? 'none' : 'auto'}
             resizeMode="contain"
             accessible
             aria-hidden={!isActive}
