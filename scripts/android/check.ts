@@ -84,6 +84,11 @@ function checkProject(project: string) {
       read('res/font/xml_satoshi.xml'),
       /"400".*"500".*"700".*"900"/s,
     ],
+    [
+      'Gradle has the memory for a release',
+      readFileSync(path.join(project, 'android/gradle.properties'), 'utf8'),
+      /^org\.gradle\.jvmargs=-Xmx4096m -XX:MaxMetaspaceSize=1024m$/m,
+    ],
   ];
   for (const [name, text, pattern] of expected) check(name, () => assert.match(text, pattern));
 
@@ -123,8 +128,13 @@ function expectRefusal(args: string[], settings: Record<string, string>, named: 
 }
 
 runScript(() => {
-  check('the app compiles to Hermes bytecode, without the demo gym', () => {
-    assert.ok(!readFileSync(exportAndroid().bytecode).includes('valdor.test'));
+  check('the app compiles to Hermes bytecode, without the demo gym or personal log lines', () => {
+    const bytecode = readFileSync(exportAndroid().bytecode);
+    const texts = ['valdor.test', 'setting user context', 'notification clicked', 'NO JWT'];
+    assert.deepEqual(
+      texts.filter((text) => bytecode.includes(text)),
+      [],
+    );
   });
 
   inGeneratedProject(checkProject);

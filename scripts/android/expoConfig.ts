@@ -1,7 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 import { version } from '../../package.json';
 import { appConfig, checkReleaseSettings } from '../../src/config';
-import { withComponentName, withLaunchColor, withStorageUpToAndroid10 } from './plugins';
+import {
+  withComponentName,
+  withGradleMemory,
+  withLaunchColor,
+  withStorageUpToAndroid10,
+} from './plugins';
 
 /** Gradle bundles the script with `export:embed` for a release only, so that door is guarded too. */
 const isRelease = process.env.APP_VARIANT === 'release' || process.argv.includes('export:embed');
@@ -76,5 +81,6 @@ export function expoConfig() {
       'expo-image-picker',
     ],
   };
-  return withStorageUpToAndroid10(withLaunchColor(withComponentName(config, appConfig.name), DARK));
+  const launched = withLaunchColor(withComponentName(config, appConfig.name), DARK);
+  return withGradleMemory(withStorageUpToAndroid10(launched));
 }

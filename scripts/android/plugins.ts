@@ -4,6 +4,7 @@ import {
   withAndroidColors,
   withAndroidManifest,
   withAndroidStyles,
+  withGradleProperties,
   withMainActivity,
 } from 'expo/config-plugins';
 
@@ -53,5 +54,16 @@ export const withStorageUpToAndroid10: ConfigPlugin = (config) =>
         Object.assign(permission, { 'android:maxSdkVersion': '29' });
       }
     }
+    return mod;
+  });
+
+/** Expo's 512 MB of metaspace can run out in a release build. */
+export const withGradleMemory: ConfigPlugin = (config) =>
+  withGradleProperties(config, (mod) => {
+    mod.modResults = AndroidConfig.BuildProperties.updateAndroidBuildProperty(
+      mod.modResults,
+      'org.gradle.jvmargs',
+      '-Xmx4096m -XX:MaxMetaspaceSize=1024m',
+    );
     return mod;
   });

@@ -14,6 +14,6 @@ runScript(() => {
     shell: true,
     stdio: 'inherit',
   });
-  if (build.status !== 0) throw new Error('Gradle failed. It needs JDK 17 and the Android SDK.');
+  if (build.status !== 0) throw new Error('Gradle failed. Its output above says why.');
   console.log('The package is in android/app/build/outputs/apk/release.');
 });

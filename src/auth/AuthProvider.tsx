@@ -72,7 +72,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
         const { data } = await loginRequest({ identifier, password });
         if (!isSameSession()) return false;
         if (!data.jwt) {
-          console.error('NO JWT IN RESPONSE', data);
+          if (__DEV__) console.error('NO JWT IN RESPONSE', data);
           return false;
         }
         await setToken(JSON.stringify(data.jwt));

@@ -7,11 +7,11 @@ export function setupOneSignal() {
   const offerSystemSettings = true;
   OneSignal.Notifications.requestPermission(offerSystemSettings).catch(console.error);
   OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
-    console.log('OneSignal: notification clicked:', event);
+    if (__DEV__) console.log('OneSignal: notification clicked:', event);
   });
 }
 
 export function onesignalAddUserContext(email: string) {
-  console.log('setting user context :', email);
+  if (__DEV__) console.log('setting user context :', email);
   OneSignal.login(email);
 }
