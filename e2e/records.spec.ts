@@ -261,6 +261,12 @@ test("another member's profile shows what is public, and nobody else's name or v
   await expect(phone.text(/Anna|Piotr|220kg/)).toHaveCount(0);
   load.release();
   await phone.see('Trener Marek', '250kg');
+  await expect(bodyCard(phone)).toContainText('cm');
+
+  Object.assign(coach.bodySizes ?? {}, { public: false });
+  await phone.press('Home', 'Siłownia');
+  await phone.see('250kg', 'Pomiary prywatne');
+  await expect(phone.text(/\dcm/)).toHaveCount(0);
 
   Object.assign(coach.records ?? {}, { public: false });
   coach.bodySizes = null;

@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 import { App } from '@/app/App';
@@ -5,6 +6,7 @@ import { createNavi, NavigationProvider } from '@/navigation';
 import { storeLogin } from './gym';
 
 type Name = string | RegExp;
+type RouteState = NavigationState['routes'][number]['state'];
 
 /** Starts the app with a stored login, and waits for the news. */
 export async function startAs(email?: string) {
@@ -72,6 +74,12 @@ export const rootStack = () =>
   navi()
     .navigation.getRootState()
     ?.routes.map(({ name }) => name);
+
+/** The routes in view, from the root stack's down to the screen's own. */
+export function focusedRoutes(state: RouteState = navi().navigation.getRootState()): string[] {
+  const route = state?.routes[state.index ?? 0];
+  return route ? [route.name, ...(route.state ? focusedRoutes(route.state) : [])] : [];
+}
 
 export const expectRootStack = (...names: string[]) =>
   waitFor(() => expect(rootStack()).toEqual(names));
