@@ -133,7 +133,7 @@ const recordFlags = (records?: RecordsEntry) => ({
 
 const NO_RECORD = 'Nie podano żadnej wartości';
 
-/** Both record slices are one entry on the backend; this one holds its id and the member's choice. */
+/** Both record slices are one entry on the backend; this one holds its id and the choice. */
 export const barbellSlice = measurementSlice({
   name: 'barbellRedcords',
   rows: initialBarbellArray,

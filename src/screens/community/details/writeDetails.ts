@@ -14,7 +14,8 @@ type Reply = { data: DetailsReply };
 /**
  * Writes to the record that holds the member's picture and notification flags, or creates it with
  * `fields` and the other flags on, as a member without a record sees them. A second record would
- * displace the first, so writes wait for one another and the backend is asked before one is created.
+ * displace the first, so writes wait for one another and the backend is asked before one is
+ * created.
  */
 export const writeDetails = (fields: NewDetails, update: (detailsId: number) => Promise<Reply>) =>
   inTurn('details', async () => {

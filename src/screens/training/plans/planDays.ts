@@ -34,7 +34,7 @@ export function initialIndex(days: PlanDay[], today: string) {
 
 export const dayKey = ({ component, id }: PlanDay) => `${component}-${id}`;
 
-/** Done marks are saved in order for each day. Without a day, this begins all of a plan's subjects. */
+/** Each day's marks are saved in order. Without a day: the prefix of all the plan's subjects. */
 export const markSubject = (planId: number, dayId?: number) => `plan ${planId} day ${dayId ?? ''}`;
 
 /** A day's set as the exercise screens take it. It names no record, so no percent is worked out. */
